@@ -1,0 +1,11 @@
+export { deviceProfile, steer, setDeviceProfileForTest, type DeviceProfile } from './profile';
+export {
+  recordCall,
+  recordedCalls,
+  resetDeviceRecordForTest,
+  waitForRelease,
+  maskSecret,
+  deviceHooksEnabled,
+  type DeviceCall,
+} from './record';
+export { simulatedAnswer, simulatedFails, SimulatedFailure } from './answers';
