@@ -1,0 +1,42 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+
+const browserGlobals = ['window', 'localStorage', 'sessionStorage', 'navigator', 'fetch', 'Worker', 'indexedDB', 'location', 'history', 'screen'].map(
+  (name) => ({ name, message: 'Browser APIs are reached through src/platform/.' }),
+);
+
+// Imports flow one way: app -> shell -> activities, ads, services -> platform.
+const zones = [
+  { target: './src/platform', from: ['./src/app', './src/shell', './src/activities', './src/ads', './src/services'] },
+  { target: './src/shell', from: ['./src/app/!(config)/**', './src/app/*.{ts,tsx}', './src/activities', './src/ads', './src/services'] },
+  { target: './src/app/config', from: ['./src/shell', './src/activities', './src/ads', './src/services'] },
+  { target: './src/activities/dashboard', from: ['./src/activities/gallery', './src/activities/about', './src/activities/web'] },
+  { target: './src/activities/gallery', from: ['./src/activities/dashboard', './src/activities/about', './src/activities/web'] },
+  { target: './src/activities/about', from: ['./src/activities/dashboard', './src/activities/gallery'] },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'test-results/**', 'bench/.out/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-restricted-paths': ['error', { zones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly', setTimeout: 'readonly', globalThis: 'readonly', performance: 'readonly', document: 'readonly', window: 'readonly', requestAnimationFrame: 'readonly', PerformanceObserver: 'readonly', TextDecoder: 'readonly' } },
+  },
+);

@@ -1,0 +1,105 @@
+import { recordCall } from '../device';
+
+/** Typed key-value preferences. A stored value of the wrong type reads as absent. */
+export interface PreferenceStore {
+  getBool(key: string): boolean | undefined;
+  getInt(key: string): number | undefined;
+  getString(key: string): string | undefined;
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+type Stored = { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 's'; v: string };
+
+const PREFIX = 'prefs.';
+
+/** Minimal storage surface; localStorage in the browser, a map when storage throws. */
+export interface KeyValueBackend {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  delete(key: string): void;
+}
+
+export function memoryBackend(): KeyValueBackend {
+  const m = new Map<string, string>();
+  return { get: (k) => m.get(k) ?? null, set: (k, v) => void m.set(k, v), delete: (k) => void m.delete(k) };
+}
+
+function localStorageBackend(): KeyValueBackend | undefined {
+  try {
+    const ls = globalThis.localStorage;
+    const probe = `${PREFIX}__probe`;
+    ls.setItem(probe, '1');
+    ls.removeItem(probe);
+    return { get: (k) => ls.getItem(k), set: (k, v) => ls.setItem(k, v), delete: (k) => ls.removeItem(k) };
+  } catch {
+    return undefined; // private mode, quota, disabled storage
+  }
+}
+
+export class BackedPreferenceStore implements PreferenceStore {
+  constructor(private backend: KeyValueBackend) {}
+
+  private read(key: string): Stored | undefined {
+    try {
+      const raw = this.backend.get(PREFIX + key);
+      if (raw === null) return undefined;
+      const parsed = JSON.parse(raw) as Partial<Stored> | null;
+      return parsed && typeof parsed === 'object' && 't' in parsed ? (parsed as Stored) : undefined;
+    } catch {
+      return undefined; // corrupt entry: treat as absent rather than fail the caller
+    }
+  }
+
+  private async write(key: string, value: Stored): Promise<void> {
+    recordCall('prefs', 'set', key, value.v);
+    try {
+      this.backend.set(PREFIX + key, JSON.stringify(value));
+    } catch {
+      this.backend = memoryBackend();
+      this.backend.set(PREFIX + key, JSON.stringify(value));
+    }
+  }
+
+  getBool(key: string): boolean | undefined {
+    const s = this.read(key);
+    return s?.t === 'b' && typeof s.v === 'boolean' ? s.v : undefined;
+  }
+  getInt(key: string): number | undefined {
+    const s = this.read(key);
+    return s?.t === 'i' && Number.isSafeInteger(s.v) ? s.v : undefined;
+  }
+  getString(key: string): string | undefined {
+    const s = this.read(key);
+    return s?.t === 's' && typeof s.v === 'string' ? s.v : undefined;
+  }
+  setBool(key: string, v: boolean): Promise<void> {
+    return this.write(key, { t: 'b', v });
+  }
+  setInt(key: string, v: number): Promise<void> {
+    if (!Number.isSafeInteger(v)) return Promise.reject(new TypeError(`Not a whole number: ${v}`));
+    return this.write(key, { t: 'i', v });
+  }
+  setString(key: string, v: string): Promise<void> {
+    return this.write(key, { t: 's', v });
+  }
+  async remove(key: string): Promise<void> {
+    recordCall('prefs', 'remove', key);
+    this.backend.delete(PREFIX + key);
+  }
+}
+
+let instance: Promise<PreferenceStore> | undefined;
+
+/** The one store of the process: the first request starts loading it, later ones get the same. */
+export function getPreferences(): Promise<PreferenceStore> {
+  instance ??= Promise.resolve().then(() => new BackedPreferenceStore(localStorageBackend() ?? memoryBackend()));
+  return instance;
+}
+
+/** Units only. */
+export function resetPreferencesForTest(backend?: KeyValueBackend): void {
+  instance = backend ? Promise.resolve(new BackedPreferenceStore(backend)) : undefined;
+}

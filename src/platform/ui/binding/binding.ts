@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+let root: Root | undefined;
+let container: HTMLElement | undefined;
+
+/** Binds the kit to the page: finds (or makes) the root element. Idempotent. */
+export function ensureUiBinding(): HTMLElement {
+  if (container) return container;
+  container = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  container.id = 'root';
+  return container;
+}
+
+/**
+ * Attaches the root view and schedules the first frame. The platform's launch screen
+ * stays until that frame has been committed, so the user never sees a blank page.
+ */
+export function runApp(view: ReactNode): void {
+  const el = ensureUiBinding();
+  root ??= createRoot(el);
+  root.render(view);
+  requestAnimationFrame(() => {
+    performance.mark('app-first-frame');
+    const launch = document.getElementById('launch-screen');
+    if (!launch) return;
+    launch.style.transition = 'opacity 150ms linear';
+    launch.style.opacity = '0';
+    setTimeout(() => launch.remove(), 160);
+  });
+}
+
+/** Sets the page's language and direction, as the toolkit does for the resolved locale. */
+export function setDocumentLocale(tag: string, rtl: boolean): void {
+  document.documentElement.lang = tag;
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+}

@@ -1,0 +1,15 @@
+import { Cubit } from '../../platform/ui/state/Cubit';
+
+export type GamificationState = { readonly kind: 'initial' };
+
+/** Holds where the gamification overlay shows. */
+export class GamificationCubit extends Cubit<GamificationState> {
+  constructor() {
+    super({ kind: 'initial' });
+  }
+}
+
+/** Creates the root gamification state holder (which starts its ticker). */
+export function createGamificationCubit(): GamificationCubit {
+  return new GamificationCubit();
+}
