@@ -60,6 +60,20 @@ export interface DialogRouteOptions {
   readonly settings?: RouteSettings;
 }
 
+/** Where a popup (menu) opens: the element it belongs to, or a rectangle in viewport coordinates. */
+export type PopupAnchor = Element | { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+
+export interface PopupRouteOptions {
+  readonly builder: (close: (result?: unknown) => void) => ReactNode;
+  readonly anchor: PopupAnchor;
+  /** Shift of the popup from the anchor's top edge (and its start or end edge), in CSS px. */
+  readonly offset?: { readonly x: number; readonly y: number };
+  /** The panel's fill (a CSS colour); the surface colour by default. */
+  readonly color?: string;
+  readonly label?: string;
+  readonly settings?: RouteSettings;
+}
+
 export interface NavigatorApi {
   readonly stack: readonly Route[];
   /** Pushes the route registered under `name`; an unknown name throws. */
@@ -68,6 +82,8 @@ export interface NavigatorApi {
   push<T = unknown>(options: PageRouteOptions): Promise<T | undefined>;
   /** Pushes a modal dialog route shown in a `<dialog>`. */
   showDialog<T = unknown>(options: DialogRouteOptions): Promise<T | undefined>;
+  /** Pushes a popup route (a menu) anchored near `options.anchor`; a tap outside it pops it. */
+  showPopup<T = unknown>(options: PopupRouteOptions): Promise<T | undefined>;
   /** Pops the top route (or its newest local-history entry). */
   pop(result?: unknown): void;
   /** Pops `route` if it is still on the stack, wherever it is (observers hear a remove). */

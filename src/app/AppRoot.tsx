@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import type { AppConfig } from './config';
+import { AppConfigToken, useAppConfig } from './config/AppConfigScope';
+import { RateAppService } from '../ads/RateAppService';
+import { AnalyticsClient } from '../services/analytics/AnalyticsClient';
+import { createGamificationCubit, GamificationCubit } from '../services/gamification/GamificationCubit';
+import { OrientationCubit, OrientationState } from '../shell/observers/OrientationCubit';
+import { createNavigatorKey, type NavigatorKey } from '../platform/ui/navigator/navigatorKey';
+import { StateHolderProvider } from '../platform/ui/providers/StateHolderProvider';
+import { ValueProvider } from '../platform/ui/providers/ValueProvider';
+import { MaterialApp } from './MaterialApp';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+}
+
+/** The root view: provides the configuration and the root state holders, and builds the app. */
+export function AppRoot({ config }: AppRootProps) {
+  const [navigatorKey] = useState<NavigatorKey>(() => {
+    // Before any page is built, so the first rate check already has its settings.
+    RateAppService.instance.initRateService(config);
+    return createNavigatorKey();
+  });
+  useEffect(() => () => AnalyticsClient.instance.disposeAnalyticsClient(), []);
+  return buildAppProviders(config, navigatorKey);
+}
+
+function buildAppProviders(config: AppConfig, navigatorKey: NavigatorKey) {
+  return (
+    <ValueProvider type={AppConfigToken} value={config}>
+      <StateHolderProvider type={OrientationCubit} create={() => new OrientationCubit(new OrientationState())}>
+        <StateHolderProvider type={GamificationCubit} create={createGamificationCubit} lazy={false}>
+          <AppView navigatorKey={navigatorKey} />
+        </StateHolderProvider>
+      </StateHolderProvider>
+    </ValueProvider>
+  );
+}
+
+function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
+  const config = useAppConfig();
+  return <MaterialApp config={config} navigatorKey={navigatorKey} />;
+}

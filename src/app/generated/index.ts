@@ -1,0 +1,13 @@
+import { hostPlatform } from '../../platform/deviceinfo/deviceInfo';
+import type { AppConfig } from '../config';
+import { GeneratedApp } from './GeneratedApp';
+import { lazy } from './lazy';
+import { readBuildSettings } from './settings';
+
+/** The app's one `AppConfig`, built and checked on first call; throws `ConfigError` when a value is bad. */
+export const generatedAppConfig: () => AppConfig = lazy(() =>
+  new GeneratedApp(readBuildSettings(), hostPlatform() === 'ios' ? 'iOS' : 'android').appConfig(),
+);
+
+export { GeneratedApp } from './GeneratedApp';
+export { checkBuildSettings, readBuildSettings, SETTING_NAMES, type BuildSettings } from './settings';

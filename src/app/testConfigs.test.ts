@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { GalleryActivity, GalleryCardSpec } from './config';
+import { GeneratedApp, readBuildSettings } from './generated';
+import { testConfigVariant } from './testConfigs';
+
+const base = () => new GeneratedApp(readBuildSettings(), 'android').appConfig();
+
+function gallery(config: ReturnType<typeof base>) {
+  const activity = config.activities.find((a): a is GalleryActivity => a instanceof GalleryActivity)!;
+  const card = [...activity.cards.values()][0] as GalleryCardSpec;
+  const entry = config.drawer.items.find((e) => e.kind === 'activity' && e.activity.typeId === 'gallery_activity');
+  return { config: activity.config, cardTarget: card.activityCard.target, entry };
+}
+
+describe('testConfigVariant', () => {
+  it('changes the gallery everywhere it is held, as one object', () => {
+    const g = gallery(testConfigVariant('drawer,actions', base()));
+    expect(g.config.navigationStyle).toBe('drawer');
+    expect(g.config.appBarActions.map((a) => a.label)).toEqual(['Favourites', 'Help', 'Settings']);
+    expect(g.cardTarget).toBe(g.config);
+    expect(g.entry).toMatchObject({ activity: g.config });
+  });
+
+  it('turns the language button on', () => {
+    expect(testConfigVariant('language', base()).languageSettings).toEqual({ showLanguageButton: true });
+  });
+
+  it('refuses an unknown name', () => {
+    expect(() => testConfigVariant('drawers', base())).toThrow('Unknown test configuration "drawers"');
+  });
+});

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { BackedPreferenceStore, memoryBackend, type KeyValueBackend } from './PreferenceStore';
+
+describe('BackedPreferenceStore', () => {
+  it('reads back each type and reads a value of another type as absent', async () => {
+    const prefs = new BackedPreferenceStore(memoryBackend());
+    await prefs.setBool('flag', true);
+    await prefs.setInt('count', 3);
+    await prefs.setString('id', 'abc');
+    expect([prefs.getBool('flag'), prefs.getInt('count'), prefs.getString('id')]).toEqual([true, 3, 'abc']);
+    expect([prefs.getInt('flag'), prefs.getString('count'), prefs.getBool('id')]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each(['not json', '{"t":"b","v":"yes"}', 'null', '42'])('a corrupt entry %j reads as absent', (raw) => {
+    const backend = memoryBackend();
+    backend.set('prefs.k', raw);
+    const prefs = new BackedPreferenceStore(backend);
+    expect(prefs.getBool('k')).toBeUndefined();
+  });
+
+  it('keeps working in memory when storage starts throwing', async () => {
+    const throwing: KeyValueBackend = {
+      get: () => null,
+      set: () => {
+        throw new Error('quota');
+      },
+      delete: () => {},
+    };
+    const prefs = new BackedPreferenceStore(throwing);
+    await prefs.setInt('n', 7);
+    expect(prefs.getInt('n')).toBe(7);
+  });
+
+  it('rejects a number that is not whole', async () => {
+    await expect(new BackedPreferenceStore(memoryBackend()).setInt('n', 1.5)).rejects.toThrow(TypeError);
+  });
+});

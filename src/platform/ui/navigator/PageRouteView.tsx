@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { RouteBody } from './RouteBody';
+import { RouteContext } from './NavigatorContext';
+import type { RouteEntry } from './RouteEntry';
+import styles from './PageRouteView.module.css';
+
+export interface PageRouteViewProps {
+  readonly route: RouteEntry;
+  /** A page lies over this one: hidden, and out of reach of touches, focus and screen readers. */
+  readonly covered: boolean;
+  /** A dialog or popup lies over this page: still shown, but out of reach. */
+  readonly blocked: boolean;
+}
+
+/** A full-screen page of the stack; it stays mounted while covered so its state survives. */
+export const PageRouteView = memo(function PageRouteView({ route, covered, blocked }: PageRouteViewProps) {
+  const className = [styles.page, route.animateIn ? styles.enter : '', covered ? styles.covered : ''].join(' ');
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        className={className}
+        inert={covered || blocked}
+        aria-hidden={covered || undefined}
+        data-route={route.settings.name}
+      >
+        <RouteBody route={route} />
+      </div>
+    </RouteContext.Provider>
+  );
+});

@@ -1,0 +1,68 @@
+import { useId, useLayoutEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
+import { RouteBody } from '../navigator/RouteBody';
+import { RouteContext, useNavigator } from '../navigator/NavigatorContext';
+import type { RouteEntry } from '../navigator/RouteEntry';
+import { DialogLabelContext } from './DialogLabelContext';
+import styles from './DialogRouteView.module.css';
+
+export interface DialogRouteViewProps {
+  readonly route: RouteEntry;
+  /** A page lies over the dialog: it leaves the top layer until uncovered. */
+  readonly covered: boolean;
+}
+
+/** A dialog route: a modal `<dialog>` over the page below; the navigator alone closes it. */
+export function DialogRouteView({ route, covered }: DialogRouteViewProps) {
+  const navigator = useNavigator();
+  const ref = useRef<HTMLDialogElement>(null);
+  const downOnBarrier = useRef(false);
+  const labelId = useId();
+  const options = route.content.kind === 'dialog' ? route.content.options : undefined;
+  const dismissible = options?.barrierDismissible ?? true;
+
+  useLayoutEffect(() => {
+    const el = ref.current!;
+    if (covered && el.open) el.close();
+    else if (!covered && !el.open) el.showModal();
+  }, [covered]);
+
+  const onCancel = (e: SyntheticEvent) => {
+    e.preventDefault();
+    void navigator.maybePop();
+  };
+  // A browser may close the dialog on its own (a repeated close request it will not let be
+  // cancelled); the route is still there, so the dialog is shown again.
+  const onClose = () => {
+    const el = ref.current;
+    if (el && route.isActive && !covered && !el.open) el.showModal();
+  };
+  // Both ends of the click on the barrier: a drag out of the dialog's content is no barrier tap.
+  const onPointerDown = (e: MouseEvent) => (downOnBarrier.current = e.target === e.currentTarget);
+  const onClick = (e: MouseEvent) => {
+    if (e.target === e.currentTarget && downOnBarrier.current && dismissible) void navigator.maybePop();
+    downOnBarrier.current = false;
+  };
+
+  return (
+    <RouteContext.Provider value={route}>
+      <DialogLabelContext.Provider value={labelId}>
+        <dialog
+          ref={ref}
+          className={styles.dialog}
+          aria-labelledby={labelId}
+          onCancel={onCancel}
+          onClose={onClose}
+          onPointerDown={onPointerDown}
+          onClick={onClick}
+        >
+          <RouteBody route={route} />
+          {dismissible && options?.barrierLabel && (
+            <button type="button" className={styles.barrierLabel} onClick={() => void navigator.maybePop()}>
+              {options.barrierLabel}
+            </button>
+          )}
+        </dialog>
+      </DialogLabelContext.Provider>
+    </RouteContext.Provider>
+  );
+}

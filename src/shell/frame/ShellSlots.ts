@@ -1,0 +1,31 @@
+import { createContext, useContext, type ComponentType } from 'react';
+import type { ActivityConfig } from '../../app/config/ActivityConfig';
+import type { NavigatorApi } from '../../platform/ui/navigator/types';
+
+/**
+ * The views and checks of later subsystems that the page frames place. The shell sits above them
+ * in the import order, so the app root hands them in.
+ */
+export interface ShellSlots {
+  /** The bottom banner strip of a page whose configuration enables banners. */
+  readonly BannerSlot: ComponentType<{ readonly config: ActivityConfig }>;
+  /** The top layer of every page that `ActivityScaffold` frames. */
+  readonly GamificationOverlay: ComponentType<{ readonly activityPath: string }>;
+  /** Run after every frame in which a page frame was built; returns at once. */
+  readonly maybeShowRateDialog: (navigator: NavigatorApi) => void;
+}
+
+const Nothing = () => null;
+
+/** What the frames use when no slots are provided (units, previews): nothing shows, nothing runs. */
+export const emptyShellSlots: ShellSlots = Object.freeze({
+  BannerSlot: Nothing,
+  GamificationOverlay: Nothing,
+  maybeShowRateDialog: () => {},
+});
+
+export const ShellSlotsContext = createContext<ShellSlots>(emptyShellSlots);
+
+export function useShellSlots(): ShellSlots {
+  return useContext(ShellSlotsContext);
+}
