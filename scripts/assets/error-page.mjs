@@ -26,9 +26,9 @@ export const errorPageHtml = `<!doctype html>
 <main>
 <svg viewBox="0 0 112 112" aria-hidden="true">
   <circle cx="56" cy="56" r="54" fill="#b5daea"/>
-  <path d="M34 70a14 14 0 0 1 1.6-27.9A20 20 0 0 1 74 38a16 16 0 0 1 4 32z" fill="#ffffff"/>
-  <path d="M30 30l52 52" stroke="#15473a" stroke-width="6" stroke-linecap="round"/>
-  <path d="M30 30l52 52" stroke="#b5daea" stroke-width="2" stroke-linecap="round" transform="translate(-4 4)"/>
+  <path d="M34 76a14 14 0 0 1 1.6-27.9A20 20 0 0 1 74 44a16 16 0 0 1 4 32z" fill="#ffffff"/>
+  <path d="M32 32l48 48" stroke="#b5daea" stroke-width="14" stroke-linecap="round"/>
+  <path d="M32 32l48 48" stroke="#15473a" stroke-width="6" stroke-linecap="round"/>
 </svg>
 <h1>Page could not be loaded</h1>
 <p>Check your internet connection and try again later.</p>

@@ -205,7 +205,7 @@ export function planet(rng, p, width, height) {
   body.push(ring(false));
   body.push(`<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="url(#body)"/>`);
   body.push(ring(true));
-  const mx = cx + rng.pick([-1, 1]) * r * rng.range(1.5, 2.0);
+  const mx = Math.min(width - 90, Math.max(90, cx + rng.pick([-1, 1]) * r * rng.range(1.5, 2.0)));
   const my = cy + r * rng.range(1.6, 2.4);
   defs.push(radial('moon', [p.light, p.dark], mx - 20, my - 20, 80));
   body.push(`<circle cx="${fmt(mx)}" cy="${fmt(my)}" r="${fmt(rng.range(36, 56))}" fill="url(#moon)"/>`);

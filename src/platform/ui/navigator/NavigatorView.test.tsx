@@ -90,6 +90,7 @@ describe('NavigatorView', () => {
   });
 
   it('the browser back maybe-pops and arms its history entry again', async () => {
+    window.history.replaceState(null, '');
     const pushState = vi.spyOn(window.history, 'pushState');
     const nav = setup();
     expect(pushState).toHaveBeenCalledTimes(1);

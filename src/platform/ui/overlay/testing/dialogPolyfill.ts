@@ -2,7 +2,8 @@
  * jsdom has neither `HTMLDialogElement.showModal`/`close` nor popovers. These stand-ins keep the
  * browser's rules that matter to callers: a dialog or popover must be in the document, a
  * non-modal open dialog cannot become modal, and closing fires `close` later, not at once.
- * Open popovers carry `data-popover-open` so tests can see them.
+ * Open popovers carry `data-popover-open`, and a rule shows them, since jsdom's own style sheet
+ * hides every popover (it cannot match `:popover-open`).
  */
 export function installDialogPolyfill(): void {
   const dialog = HTMLDialogElement.prototype;
@@ -35,5 +36,8 @@ export function installDialogPolyfill(): void {
       check(this);
       this.removeAttribute('data-popover-open');
     };
+    const style = document.createElement('style');
+    style.textContent = '[popover][data-popover-open] { display: block !important; }';
+    document.head.append(style);
   }
 }

@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackBarMessenger } from './SnackBarMessenger';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const text = (m: SnackBarMessenger) => m.current?.options.content;
+
+describe('SnackBarMessenger', () => {
+  it.each([
+    ['the default 4 s', undefined, 4000],
+    ['a given 20 s', 20_000, 20_000],
+  ])('hides a snack bar after %s', async (_, durationMs, ms) => {
+    const m = new SnackBarMessenger();
+    const handle = m.showSnackBar({ content: 'Wallpaper set', durationMs });
+    vi.advanceTimersByTime(ms - 1);
+    expect(text(m)).toBe('Wallpaper set');
+    vi.advanceTimersByTime(1);
+    expect(m.current).toBeUndefined();
+    await expect(handle.closed).resolves.toBe('timeout');
+  });
+
+  it('shows one at a time in order; each gets its full duration once shown', () => {
+    const m = new SnackBarMessenger();
+    m.showSnackBar({ content: 'a', durationMs: 1000 });
+    vi.advanceTimersByTime(500);
+    m.showSnackBar({ content: 'b', durationMs: 1000 });
+    expect(text(m)).toBe('a');
+    vi.advanceTimersByTime(500);
+    expect(text(m)).toBe('b');
+    vi.advanceTimersByTime(999);
+    expect(text(m)).toBe('b');
+    vi.advanceTimersByTime(1);
+    expect(m.current).toBeUndefined();
+  });
+
+  it('close() hides the one shown, or drops a queued one before it shows', async () => {
+    const m = new SnackBarMessenger();
+    const a = m.showSnackBar({ content: 'a' });
+    const b = m.showSnackBar({ content: 'b' });
+    m.showSnackBar({ content: 'c' });
+    b.close();
+    a.close();
+    a.close();
+    expect(text(m)).toBe('c');
+    await expect(Promise.all([a.closed, b.closed])).resolves.toEqual(['hide', 'hide']);
+    // The first one's timer went with it: 'c' keeps its own 4 s.
+    vi.advanceTimersByTime(3999);
+    expect(text(m)).toBe('c');
+  });
+
+  it('tells listeners when the snack bar on screen changes', () => {
+    const m = new SnackBarMessenger();
+    const listener = vi.fn();
+    m.subscribe(listener);
+    m.showSnackBar({ content: 'a' });
+    m.showSnackBar({ content: 'b' });
+    m.hideCurrentSnackBar();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
