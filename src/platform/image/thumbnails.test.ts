@@ -1,4 +1,5 @@
 import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { thumbnailPathFor } from './thumbnails';
@@ -13,7 +14,7 @@ describe('thumbnailPathFor', () => {
   });
 
   it('points at a shipped thumbnail for every shipped gallery image', () => {
-    const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
+    const publicDir = join(dirname(fileURLToPath(import.meta.url)), '../../../public/');
     const gallery = 'downloaded_assets/photogallery_1690173970_245d5384b2';
     const images = readdirSync(`${publicDir}${gallery}`).filter((name) => name.endsWith('.jpg'));
     expect(images).toHaveLength(21);

@@ -1,12 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../platform/ui/providers/ProviderContainer';
 import { AppLanguageRepository } from './AppLanguageRepository';
-import {
-  availableLanguagesProvider,
-  currentLanguageProvider,
-  languageSettingsProvider,
-  selectedLanguageProvider,
-} from './LanguageProviders';
+import { languageSettingsProvider } from '../../app/config/AppConfigScope';
+import { availableLanguagesProvider, currentLanguageProvider, selectedLanguageProvider } from './LanguageProviders';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();

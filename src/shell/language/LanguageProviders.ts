@@ -1,11 +1,8 @@
-import type { LanguageSettings } from '../../app/config/LanguageSettings';
+import { languageSettingsProvider } from '../../app/config/AppConfigScope';
 import { createProvider } from '../../platform/ui/providers/Provider';
 import { Cubit } from '../../platform/ui/state/Cubit';
 import { AppLanguageRepository, type AppLanguage } from './AppLanguageRepository';
 import { AsyncValueHolder, hasValue, type AsyncValue } from './AsyncValue';
-
-/** The app's language settings; none unless the root scope overrides it with `AppConfig`'s. */
-export const languageSettingsProvider = createProvider<LanguageSettings | undefined>('languageSettings', () => undefined);
 
 /** A new repository whenever the language settings change. */
 export const appLanguageRepositoryProvider = createProvider('appLanguageRepository', (ref) => {

@@ -13,7 +13,7 @@ describe('post-frame callbacks', () => {
     expect(fn).not.toHaveBeenCalled();
     vi.advanceTimersToNextFrame();
     expect(fn).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
+    vi.runOnlyPendingTimers();
     expect(fn).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1000);
     expect(fn).toHaveBeenCalledTimes(1);

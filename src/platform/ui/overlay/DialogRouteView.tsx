@@ -20,6 +20,19 @@ export function DialogRouteView({ route, covered }: DialogRouteViewProps) {
   const options = route.content.kind === 'dialog' ? route.content.options : undefined;
   const dismissible = options?.barrierDismissible ?? true;
 
+  // Focus goes back where it was once the dialog is gone. The browser's own return on close()
+  // would come too early: the page below is still inert while this dialog is taken down.
+  useLayoutEffect(() => {
+    const el = ref.current!;
+    const before = document.activeElement;
+    return () => {
+      if (el.open) el.close();
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        if (before instanceof HTMLElement && before.isConnected && (!now || now === document.body)) before.focus();
+      });
+    };
+  }, []);
   useLayoutEffect(() => {
     const el = ref.current!;
     if (covered && el.open) el.close();

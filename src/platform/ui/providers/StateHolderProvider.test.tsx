@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../state/Cubit';
@@ -35,7 +35,7 @@ describe('StateHolderProvider', () => {
       </StateHolderProvider>,
     );
     expect(create).toHaveBeenCalledTimes(createdAtBuild);
-    screen.getByRole('button').click();
+    fireEvent.click(screen.getByRole('button'));
     expect(create).toHaveBeenCalledTimes(1);
   });
 
