@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { installDialogPolyfill } from './src/platform/ui/overlay/testing/dialogPolyfill';
+
+// jsdom has no <dialog> or popover methods.
+installDialogPolyfill();
 
 afterEach(() => cleanup());

@@ -92,3 +92,9 @@ test('every configured asset loads', async ({ page }) => {
   );
   expect(statuses.filter(([, s]) => s !== 200)).toEqual([]);
 });
+
+test('the initial stack holds only the dashboard page', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  expect((await deviceCalls(page, 'navigator')).map((c) => c.args)).toEqual([['page', '/dashboard_1690173841_e7ddac64b7']]);
+});

@@ -16,7 +16,7 @@ describe('testConfigVariant', () => {
   it('changes the gallery everywhere it is held, as one object', () => {
     const g = gallery(testConfigVariant('drawer,actions', base()));
     expect(g.config.navigationStyle).toBe('drawer');
-    expect(g.config.appBarActions.map((a) => a.label)).toEqual(['Favourites', 'Help', 'Settings']);
+    expect(g.config.appBarActions.map((a) => a.label)).toEqual(['Share', 'Home', 'Wallpaper']);
     expect(g.cardTarget).toBe(g.config);
     expect(g.entry).toMatchObject({ activity: g.config });
   });

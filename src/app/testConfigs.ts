@@ -17,10 +17,12 @@ import {
 // never reaches (a drawer page, a full toolbar, the language button, a portrait-only route).
 // Only hooks-enabled builds apply them.
 
+const material = (codePoint: number) => ({ codePoint, fontFamily: 'MaterialIcons', matchTextDirection: false });
+
 const extraActions: readonly AppBarAction[] = [
-  { ...AboutAppBarAction, label: 'Favourites', icon: { codePoint: 0xe87d, fontFamily: 'MaterialIcons', matchTextDirection: false } },
-  { ...AboutAppBarAction, label: 'Help', icon: { codePoint: 0xe887, fontFamily: 'MaterialIcons', matchTextDirection: false } },
-  { ...AboutAppBarAction, label: 'Settings', icon: { codePoint: 0xe8b8, fontFamily: 'MaterialIcons', matchTextDirection: false } },
+  { ...AboutAppBarAction, label: 'Share', icon: material(0xe593) },
+  { ...AboutAppBarAction, label: 'Home', icon: material(0xe318) },
+  { ...AboutAppBarAction, label: 'Wallpaper', icon: material(0xe6ca) },
 ];
 
 const galleryChanges: Readonly<Record<string, Partial<ActivityConfigValues>>> = {

@@ -40,3 +40,42 @@ export { createHolderToken, useStateHolder, type HolderKey, type HolderToken } f
 export { addPostFrameCallback } from './frame/postFrame';
 export { usePostFrameEffect } from './frame/usePostFrameEffect';
 // End of navigation, overlays, providers and frame callbacks.
+
+// Theme, fonts, icons, widgets and layout.
+export type * from './theme/types';
+export { TEXT_SLOTS } from './theme/types';
+export { ThemeScope, type ThemeScopeProps } from './theme/ThemeScope';
+export { useTheme, useThemeScope, type ThemeContextValue } from './theme/ThemeContext';
+export { argbToCss, scaleAlpha } from './theme/argbToCss';
+export { fontFamilyCss, textStyleToCss } from './theme/textStyleToCss';
+export { localizedTextTheme, mergeTextStyle, mergeTextTheme, type ScriptCategory } from './theme/mergeTextStyle';
+export { iconThemeVars, themeToCssVars } from './theme/themeToCssVars';
+export { slotVarName, textSlotStyle, textVar, textVarPrefix, type TextVarPart } from './theme/cssVars';
+export { MAX_ELEVATION, elevationShadow } from './theme/elevation';
+export { BUNDLED_FONTS, ICON_FONT_FAMILY, bundledFontsReady, textStyleForFamily } from '../fonts/fontLoader';
+export type { IconGlyph } from './icons/IconGlyph';
+export { Icon, type IconProps } from './icons/Icon';
+export { isIconGlyph } from './icons/isIconGlyph';
+export { MATERIAL_ICONS, type MaterialIconShape } from './icons/materialIcons';
+export * as MaterialIcons from './icons/glyphs';
+export { InkWell, type InkWellProps } from './widgets/InkWell';
+export { useInk, type Ink, type InkOptions } from './widgets/useInk';
+export { ButtonBase, type ButtonBaseProps } from './widgets/ButtonBase';
+export { Button, type ButtonProps, type ButtonVariant } from './widgets/Button';
+export { TextButton, type TextButtonProps } from './widgets/TextButton';
+export { ElevatedButton, type ElevatedButtonProps } from './widgets/ElevatedButton';
+export { IconButton, type IconButtonProps } from './widgets/IconButton';
+export { FloatingActionButton, type FloatingActionButtonProps } from './widgets/FloatingActionButton';
+export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './widgets/CircularProgressIndicator';
+export { LinearProgressIndicator, type LinearProgressIndicatorProps } from './widgets/LinearProgressIndicator';
+export { Surface, shapeVars, type SurfaceProps } from './widgets/Surface';
+export { Material, type MaterialProps } from './widgets/Material';
+export { Card, type CardProps } from './widgets/Card';
+export { Divider, type DividerProps } from './widgets/Divider';
+export { ScrollArea, type ScrollAreaProps } from './widgets/ScrollArea';
+export { staggeredLayout, type StaggeredLayout, type StaggeredSpacing, type TileRect, type TileSize } from './layout/staggeredLayout';
+export { StaggeredGrid, type StaggeredGridProps } from './layout/StaggeredGrid';
+export { SquareGrid, type SquareGridProps } from './layout/SquareGrid';
+export { PullToRefresh, type PullToRefreshHandle, type PullToRefreshProps } from './layout/PullToRefresh';
+export { useElementWidth } from './layout/useElementWidth';
+// End of theme, fonts, icons, widgets and layout.

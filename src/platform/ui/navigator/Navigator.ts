@@ -1,3 +1,4 @@
+import { recordCall } from '../../device';
 import { SnackBarMessenger } from '../overlay/SnackBarMessenger';
 import { RouteEntry, type RouteContent, type RouteHost } from './RouteEntry';
 import type {
@@ -82,6 +83,7 @@ export class Navigator implements NavigatorApi, RouteHost {
     const removed = this.#stack[i]!;
     this.#stack = this.#stack.filter((r) => r !== removed);
     removed.complete(result);
+    recordCall('navigator', 'remove', removed.kind, removed.settings.name ?? null);
     for (const o of this.#observers) o.didRemove?.(removed, this.#stack[i - 1]);
     this.#emit();
   }
@@ -127,6 +129,7 @@ export class Navigator implements NavigatorApi, RouteHost {
     const previous = this.top;
     route.active = true;
     this.#stack = [...this.#stack, route as RouteEntry];
+    recordCall('navigator', 'push', route.kind, settings.name ?? null);
     for (const o of this.#observers) o.didPush?.(route as Route, previous);
     this.#emit();
     return route.popped;
@@ -136,6 +139,7 @@ export class Navigator implements NavigatorApi, RouteHost {
     if (this.#stack.length === 1) return;
     this.#stack = this.#stack.slice(0, -1);
     top.complete(result);
+    recordCall('navigator', 'pop', top.kind, top.settings.name ?? null);
     for (const o of this.#observers) o.didPop?.(top, this.top);
     this.#emit();
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AlertDialog } from '../overlay/AlertDialog';
 import { installDialogPolyfill } from '../overlay/testing/dialogPolyfill';
 import { createNavigator, type Navigator } from './Navigator';
 import { useIsTopRoute, useNavigator, useRoute } from './NavigatorContext';
@@ -48,10 +49,10 @@ describe('NavigatorView', () => {
 
   it('shows a dialog over the page, which stays visible but out of reach', () => {
     const nav = setup();
-    act(() => void nav.showDialog({ builder: () => <p>Sharing</p> }));
-    const dialog = screen.getByRole('dialog');
+    act(() => void nav.showDialog({ builder: () => <AlertDialog title="Sharing" content={<p>Body</p>} /> }));
+    const dialog = screen.getByRole('dialog', { name: 'Sharing' });
     expect(dialog).toHaveAttribute('open');
-    expect(dialog).toHaveTextContent('Sharing');
+    expect(dialog).toHaveTextContent('Body');
     const home = pageOf('/home')!;
     expect(home).toHaveAttribute('inert');
     expect(home).not.toHaveAttribute('aria-hidden');

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import type { DialogRouteOptions, LocalHistoryEntry, PopupRouteOptions, Route, RouteKind, RouteSettings } from './types';
+import type {
+  DialogRouteOptions,
+  LocalHistoryEntry,
+  PopupRouteOptions,
+  Route,
+  RouteKind,
+  RouteSettings,
+} from './types';
 
 /** What a route needs from the navigator that holds it. */
 export interface RouteHost {

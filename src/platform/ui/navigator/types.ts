@@ -61,7 +61,9 @@ export interface DialogRouteOptions {
 }
 
 /** Where a popup (menu) opens: the element it belongs to, or a rectangle in viewport coordinates. */
-export type PopupAnchor = Element | { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+export type PopupAnchor =
+  | Element
+  | { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
 
 export interface PopupRouteOptions {
   readonly builder: (close: (result?: unknown) => void) => ReactNode;

@@ -16,10 +16,11 @@ export interface AlertDialogProps {
 /** A Material alert dialog: title, content and a row of actions; the title names the dialog. */
 export function AlertDialog({ title, centerTitle, content, actions, insetPadding }: AlertDialogProps) {
   const labelId = useDialogLabelId();
+  const titleClass = [styles.title, centerTitle ? styles.centered : '', content === undefined ? styles.alone : ''];
   return (
     <Dialog insetPadding={insetPadding}>
       {title !== undefined && (
-        <h2 id={labelId} className={[styles.title, centerTitle ? styles.centered : '', content === undefined ? styles.alone : ''].join(' ')}>
+        <h2 id={labelId} className={titleClass.join(' ')}>
           {title}
         </h2>
       )}

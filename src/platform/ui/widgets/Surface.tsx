@@ -4,7 +4,7 @@ import { elevationShadow } from '../theme/elevation';
 import type { Color, ShapeBorder } from '../theme/types';
 import styles from './Surface.module.css';
 
-export interface SurfaceProps extends HTMLAttributes<HTMLElement> {
+export interface SurfaceProps extends Omit<HTMLAttributes<HTMLElement>, 'color'> {
   readonly as?: 'div' | 'section' | 'article' | 'header' | 'footer' | 'nav' | 'aside' | 'span';
   /** Material 2 elevation, 0 to 24 (higher values draw as 24). */
   readonly elevation?: number;

@@ -1,0 +1,44 @@
+import { useContext, useEffect, useRef, type CSSProperties } from 'react';
+import { RouteContext } from '../../platform/ui/navigator/NavigatorContext';
+import { HorizontalReveal } from './HorizontalReveal';
+import { CloseSearch, type SearchBloc, type SearchState } from './SearchBloc';
+import { SearchField } from './SearchField';
+import { useSearchBloc } from './useSearchBloc';
+import styles from './SearchBarOverlay.module.css';
+
+export interface SearchBarOverlayProps {
+  readonly onSearchQuery: (query: string) => void;
+  /** Height of the bar in px. */
+  readonly height: number;
+}
+
+/** The page's back handler: closes the bar, and holds the pop only while it was open at the last build. */
+export function onSearchWillPop(bloc: SearchBloc, s: SearchState): Promise<boolean> {
+  bloc.add(CloseSearch);
+  return Promise.resolve(s.kind !== 'SearchOpen');
+}
+
+/** The search bar over a toolbar; hidden at zero width while closed. */
+export function SearchBarOverlay({ onSearchQuery, height }: SearchBarOverlayProps) {
+  const [bloc, state] = useSearchBloc();
+  const route = useContext(RouteContext);
+  const built = useRef(state);
+  built.current = state;
+
+  useEffect(() => route?.addBackGuard(() => onSearchWillPop(bloc, built.current)), [route, bloc]);
+
+  const visible = state.kind !== 'SearchClosed';
+  return (
+    <div className={styles.align}>
+      <HorizontalReveal
+        visible={visible}
+        width="100vw"
+        child={
+          <div className={styles.bar} style={{ '--search-bar-height': `${height}px` } as CSSProperties}>
+            <SearchField onSearchQuery={onSearchQuery} />
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+import { arrowBackIos, search } from '../../platform/ui/icons/glyphs';
+import { useKitLocalizations } from '../../platform/ui/l10n/kitLocalizations';
+import { IconButton } from '../../platform/ui/widgets/IconButton';
+import { CloseSearch } from './SearchBloc';
+import { useSearchBloc } from './useSearchBloc';
+import styles from './SearchField.module.css';
+
+export interface SearchFieldProps {
+  readonly onSearchQuery: (query: string) => void;
+}
+
+/** The search text field; a published `SearchClosed` clears it and reports the empty query. */
+export function SearchField({ onSearchQuery }: SearchFieldProps) {
+  const [bloc, state] = useSearchBloc();
+  const texts = useKitLocalizations();
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const onQuery = useRef(onSearchQuery);
+  onQuery.current = onSearchQuery;
+
+  useEffect(
+    () =>
+      bloc.subscribe((s) => {
+        if (s.kind !== 'SearchClosed') return;
+        setText('');
+        onQuery.current('');
+      }),
+    [bloc],
+  );
+
+  const node = state.focusNode;
+  useEffect(() => {
+    node.attach(input.current ?? undefined);
+    return () => node.attach(undefined);
+  }, [node]);
+
+  return (
+    <div className={styles.field}>
+      <div className={styles.box}>
+        <IconButton
+          icon={arrowBackIos}
+          label={texts.back}
+          onPress={() => {
+            setText('');
+            onSearchQuery('');
+            bloc.add(CloseSearch);
+          }}
+        />
+        <input
+          ref={input}
+          className={styles.input}
+          type="text"
+          role="searchbox"
+          enterKeyHint="search"
+          placeholder={texts.search}
+          aria-label={texts.search}
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            onSearchQuery(e.target.value);
+          }}
+        />
+        <IconButton
+          icon={search}
+          label={texts.search}
+          onPress={() => {
+            onSearchQuery(text);
+            bloc.add(CloseSearch);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
