@@ -28,3 +28,4 @@ export function wallpaperSetter(): WallpaperSetter {
   }
   return instance;
 }
+export { screenSize, useScreenSize, type ScreenSize } from './screenSize';

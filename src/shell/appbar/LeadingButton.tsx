@@ -12,7 +12,7 @@ const noStack: readonly RouteEntry[] = [];
 const idle = { subscribe: () => () => {}, getSnapshot: () => noStack } as unknown as Navigator;
 
 /** The toolbar's automatic leading button: the drawer's menu, else back when a page lies below. */
-export function LeadingButton({ showLeading, className }: { readonly showLeading: boolean; readonly className: string }) {
+export function LeadingButton({ showLeading, className }: { readonly showLeading: boolean; readonly className?: string }) {
   const scaffold = useScaffold();
   const texts = useKitLocalizations();
   const navigator = useContext(NavigatorContext);

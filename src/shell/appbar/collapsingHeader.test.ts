@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { headerExtents, headerFrame } from './collapsingHeader';
+import { valueEquals } from '../../platform/ui/state/valueEquals';
+import { headerExtents, headerFrame, shouldRebuildHeader } from './collapsingHeader';
 
 const base = { topPadding: 24, expandedHeight: 56, overlapsContent: false, forceElevated: false };
 
@@ -32,5 +33,34 @@ describe('collapsing header', () => {
     [false, false, 8, 0],
   ])('overlap %s, forced %s, elevation %s: %d', (overlapsContent, forceElevated, elevation, shown) => {
     expect(headerFrame({ ...base, shrinkOffset: 0, overlapsContent, forceElevated, elevation }).elevation).toBe(shown);
+  });
+});
+
+describe('shouldRebuildHeader', () => {
+  const title = {};
+  const actions: unknown[] = [];
+  const d = {
+    showLeading: false,
+    title,
+    actionViews: actions,
+    flexibleSpace: null,
+    textTheme: { titleLarge: { fontSize: 20 } },
+    expandedHeight: 56,
+    topPadding: 0,
+    floating: false,
+    ticker: 't',
+    forceElevated: false,
+  };
+  const sameTheme = (a: unknown, b: unknown) => valueEquals(a, b);
+
+  it.each<[string, object, boolean]>([
+    ['nothing changed', {}, false],
+    ['an equal text theme made anew', { textTheme: { titleLarge: { fontSize: 20 } } }, false],
+    ['a text theme differing in one style', { textTheme: { titleLarge: { fontSize: 22 } } }, true],
+    ['an equal title view made anew', { title: {} }, true],
+    ['a new action list', { actionViews: [] }, true],
+    ['the inner content scrolled', { forceElevated: true }, true],
+  ])('%s: %s', (_name, change, expected) => {
+    expect(shouldRebuildHeader(d, { ...d, ...change }, sameTheme)).toBe(expected);
   });
 });

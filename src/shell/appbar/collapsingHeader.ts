@@ -43,3 +43,44 @@ export function headerFrame(h: HeaderInput): HeaderFrame {
     elevation: h.forceElevated || h.overlapsContent ? (h.elevation ?? DEFAULT_HEADER_ELEVATION) : 0,
   };
 }
+
+/** What the header description compares to decide whether the header must be rebuilt. */
+export interface HeaderDescription {
+  readonly showLeading: boolean;
+  readonly title: unknown;
+  readonly actionViews: unknown;
+  readonly flexibleSpace: unknown;
+  readonly elevation?: number;
+  readonly textTheme: unknown;
+  readonly expandedHeight: number;
+  readonly topPadding: number;
+  readonly floating: boolean;
+  readonly ticker: unknown;
+  readonly snapConfiguration?: unknown;
+  readonly forceElevated: boolean;
+}
+
+/**
+ * True when any field differs: views and lists by identity, numbers by value, the text theme
+ * style by style (it takes no part in drawing, only in this test).
+ */
+export function shouldRebuildHeader(
+  prev: HeaderDescription,
+  next: HeaderDescription,
+  sameTextTheme: (a: unknown, b: unknown) => boolean,
+): boolean {
+  return (
+    prev.showLeading !== next.showLeading ||
+    prev.title !== next.title ||
+    prev.actionViews !== next.actionViews ||
+    prev.flexibleSpace !== next.flexibleSpace ||
+    prev.elevation !== next.elevation ||
+    !sameTextTheme(prev.textTheme, next.textTheme) ||
+    prev.expandedHeight !== next.expandedHeight ||
+    prev.topPadding !== next.topPadding ||
+    prev.floating !== next.floating ||
+    prev.ticker !== next.ticker ||
+    prev.snapConfiguration !== next.snapConfiguration ||
+    prev.forceElevated !== next.forceElevated
+  );
+}

@@ -17,8 +17,8 @@ describe('language providers', () => {
     const selected = c.read(selectedLanguageProvider);
     expect(c.read(availableLanguagesProvider).state).toEqual({ kind: 'loading' });
     await settle();
-    for (const p of [currentLanguageProvider, availableLanguagesProvider]) {
-      expect(c.read(p).state).toMatchObject({ kind: 'error', error: { message: 'AppLanguageRepository is not supported' } });
+    for (const holder of [c.read(currentLanguageProvider), c.read(availableLanguagesProvider)]) {
+      expect(holder.state).toMatchObject({ kind: 'error', error: { message: 'AppLanguageRepository is not supported' } });
     }
     expect(selected.state).toBeUndefined();
   });

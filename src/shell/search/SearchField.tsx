@@ -53,7 +53,7 @@ export function SearchField({ onSearchQuery }: SearchFieldProps) {
           type="text"
           role="searchbox"
           enterKeyHint="search"
-          placeholder={texts.search}
+          placeholder="Search"
           aria-label={texts.search}
           value={text}
           onChange={(e) => {

@@ -1,0 +1,32 @@
+import type { GalleryActivityConfig, GalleryImage, GridTileStyle } from '../../../app/config';
+import { AppNavigator } from '../../../shell/navigation/AppNavigator';
+import { InkWell, useNavigator, type NavigatorApi } from '../../../platform/ui';
+import { PhotoViewerScreen } from '../viewer/PhotoViewerScreen';
+import { GalleryTileImage } from './GalleryTileImage';
+import styles from './GalleryTile.module.css';
+
+export interface GalleryTileProps {
+  readonly tileStyle: GridTileStyle;
+  readonly images: readonly GalleryImage[];
+  readonly index: number;
+  readonly config: GalleryActivityConfig;
+}
+
+/** Opens the photo viewer at an image, through the navigation interceptors like any activity move. */
+export function openPhotoViewer(navigator: NavigatorApi, images: readonly GalleryImage[], index: number, config: GalleryActivityConfig): void {
+  AppNavigator.instance.pushRoute(config, navigator, {
+    builder: () => <PhotoViewerScreen initialIndex={index} images={images} config={config} />,
+  });
+}
+
+/** One cell of the grid: the picture alone (the image-only style), tappable. */
+export function GalleryTile({ images, index, config }: GalleryTileProps) {
+  const navigator = useNavigator();
+  const image = images[index];
+  if (!image) return null;
+  return (
+    <InkWell className={styles.tile} aria-label={image.title} onTap={() => openPhotoViewer(navigator, images, index, config)}>
+      <GalleryTileImage index={index} image={image} />
+    </InkWell>
+  );
+}

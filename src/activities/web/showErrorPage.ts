@@ -1,0 +1,13 @@
+import type { WebViewController } from '../../platform/webview';
+
+/** The app's own page that stands in for one that failed to load. */
+export const ERROR_PAGE_ASSET = 'assets/error_page.html';
+
+/**
+ * Loads the error page in place of the current page. When the error page itself is what failed,
+ * it is not loaded again, so a broken error page cannot loop.
+ */
+export async function showErrorPage(controller: WebViewController): Promise<void> {
+  if (controller.currentAsset === ERROR_PAGE_ASSET) return;
+  await controller.loadAsset(ERROR_PAGE_ASSET);
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { AppBarAction } from '../../app/config/AppBarAction';
+import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
+import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import { SearchBloc } from '../search/SearchBloc';
+import { useSearchBloc } from '../search/useSearchBloc';
+import { buildAppBarActions } from './buildAppBarActions';
+import { TOOLBAR_HEIGHT } from './collapsingHeader';
+import { Toolbar } from './Toolbar';
+import styles from './ActivityAppBar.module.css';
+
+export interface ActivityAppBarProps {
+  readonly title: ReactNode;
+  readonly actions: readonly AppBarAction[];
+  readonly showLeading: boolean;
+  /** Absent: the toolkit's default elevation. */
+  readonly elevation?: number;
+  readonly flexibleSpace?: ReactNode;
+  readonly onSearchQuery: (query: string) => void;
+  /** The status-bar inset at the bar's place, in px (the browser reports none). */
+  readonly topInset?: number;
+}
+
+/** An activity page's toolbar with its own search state holder and the search bar over it. */
+export function ActivityAppBar(props: ActivityAppBarProps) {
+  return (
+    <StateHolderProvider type={SearchBloc} create={() => new SearchBloc()}>
+      <ActivityAppBarStack {...props} />
+    </StateHolderProvider>
+  );
+}
+
+function ActivityAppBarStack({ title, actions, showLeading, elevation, flexibleSpace, onSearchQuery, topInset = 0 }: ActivityAppBarProps) {
+  // Rebuilt on every state of the bar's search holder.
+  useSearchBloc();
+  const navigator = useNavigator();
+  return (
+    <div className={styles.stack}>
+      <Toolbar
+        title={title}
+        actions={buildAppBarActions(navigator, actions)}
+        showLeading={showLeading}
+        flexibleSpace={flexibleSpace}
+        elevation={elevation}
+        titleSpacing={16}
+      />
+      <div className={styles.search}>
+        <SearchBarOverlay onSearchQuery={onSearchQuery} height={TOOLBAR_HEIGHT + topInset} />
+      </div>
+    </div>
+  );
+}

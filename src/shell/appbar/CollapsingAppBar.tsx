@@ -1,0 +1,140 @@
+import { createContext, memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { AppBarAction } from '../../app/config/AppBarAction';
+import type { NavigatorApi } from '../../platform/ui/navigator/types';
+import { valueEquals } from '../../platform/ui/state/valueEquals';
+import type { TextTheme } from '../../platform/ui/theme/types';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import { buildAppBarActions } from './buildAppBarActions';
+import { headerExtents, headerFrame, shouldRebuildHeader, TOOLBAR_HEIGHT, type HeaderDescription } from './collapsingHeader';
+import { offsetWithin, scrollParent } from './scrollParent';
+import { Toolbar } from './Toolbar';
+import { useTopInset } from './useTopInset';
+import styles from './CollapsingAppBar.module.css';
+
+export interface CollapsingAppBarProps {
+  /** Comes back as soon as the user scrolls back, before the top is reached. */
+  readonly floating: boolean;
+  readonly showLeading: boolean;
+  /** Height below the status bar when fully shown. */
+  readonly expandedHeight: number;
+  /** Shadow while elevated; 4 when absent. */
+  readonly elevation?: number;
+  /** Elevate even with no content under the header (the inner content is scrolled). */
+  readonly forceElevated: boolean;
+  /** Takes part in the rebuild test only; the toolbar does not use it. */
+  readonly textTheme: TextTheme;
+  readonly actions: readonly AppBarAction[];
+  readonly title: ReactNode;
+  readonly flexibleSpace: ReactNode;
+  readonly onSearchQuery: (query: string) => void;
+  /** The navigator with which a chosen overflow-menu entry runs. */
+  readonly actionContext: NavigatorApi;
+}
+
+/** The header's extents and toolbar opacity, for the views of its flexible space. */
+export interface FlexibleSpaceSettings {
+  readonly minExtent: number;
+  readonly maxExtent: number;
+  readonly currentExtent: number;
+  readonly toolbarOpacity: number;
+}
+
+export const FlexibleSpaceSettingsContext = createContext<FlexibleSpaceSettings | undefined>(undefined);
+
+interface Delegate extends HeaderDescription {
+  readonly title: ReactNode;
+  readonly flexibleSpace: ReactNode;
+  readonly actionViews: readonly ReactNode[];
+  readonly onSearchQuery: (query: string) => void;
+  readonly elevation?: number;
+}
+
+/** How far the header has been scrolled away; a floating header comes back on every scroll up. */
+function useShrinkOffset(header: React.RefObject<HTMLDivElement | null>, floating: boolean, maxExtent: number): number {
+  const [shrink, setShrink] = useState(0);
+  const max = useRef(maxExtent);
+  max.current = maxExtent;
+  useLayoutEffect(() => {
+    const el = header.current;
+    const scroller = el && scrollParent(el);
+    if (!el || !scroller) return;
+    const start = offsetWithin(el, scroller);
+    let last = scroller.scrollTop;
+    let hidden = 0;
+    const update = () => {
+      const top = Math.max(0, scroller.scrollTop - start);
+      if (floating) {
+        hidden = Math.min(max.current, Math.max(0, hidden + scroller.scrollTop - last));
+        last = scroller.scrollTop;
+        setShrink(Math.min(hidden, top));
+      } else setShrink(top);
+    };
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [header, floating]);
+  return shrink;
+}
+
+const HeaderContent = memo(
+  function HeaderContent({ d, shrinkOffset }: { readonly d: Delegate; readonly shrinkOffset: number }) {
+    const { minExtent, maxExtent } = headerExtents(d.topPadding, d.expandedHeight);
+    const frame = headerFrame({ ...d, shrinkOffset, overlapsContent: false });
+    // Below the collapsed height the header scrolls away whole; above it, it shrinks in place.
+    const shift = Math.min(shrinkOffset, maxExtent - minExtent);
+    const settings: FlexibleSpaceSettings = { minExtent, maxExtent, currentExtent: frame.currentExtent, toolbarOpacity: frame.toolbarOpacity };
+    return (
+      <FlexibleSpaceSettingsContext.Provider value={settings}>
+        <div className={styles.bar} style={{ top: shift, height: frame.currentExtent }} data-toolbar-opacity={frame.toolbarOpacity}>
+          <Toolbar
+            title={d.title}
+            actions={d.actionViews}
+            showLeading={d.showLeading}
+            flexibleSpace={d.flexibleSpace}
+            elevation={frame.elevation}
+            toolbarOpacity={frame.toolbarOpacity}
+          />
+          <div className={styles.search} style={{ top: d.topPadding, height: TOOLBAR_HEIGHT }}>
+            <SearchBarOverlay onSearchQuery={d.onSearchQuery} height={TOOLBAR_HEIGHT} />
+          </div>
+        </div>
+      </FlexibleSpaceSettingsContext.Provider>
+    );
+  },
+  (a, b) => a.shrinkOffset === b.shrinkOffset && !shouldRebuildHeader(a.d, b.d, valueEquals),
+);
+
+/**
+ * The dashboard's toolbar as a scrolling header: it fades out while scrolled away and comes back at
+ * the top. It must sit inside the scrolling element it belongs to.
+ */
+export function CollapsingAppBar(props: CollapsingAppBarProps) {
+  const header = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLSpanElement>(null);
+  const [ticker] = useState(() => ({}));
+  const topPadding = useTopInset(probe);
+  const { maxExtent } = headerExtents(topPadding, props.expandedHeight);
+  const shrinkOffset = useShrinkOffset(header, props.floating, maxExtent);
+  const d: Delegate = {
+    showLeading: props.showLeading,
+    title: props.title,
+    actionViews: buildAppBarActions(props.actionContext, props.actions),
+    flexibleSpace: props.flexibleSpace,
+    elevation: props.elevation,
+    textTheme: props.textTheme,
+    expandedHeight: props.expandedHeight,
+    topPadding,
+    floating: props.floating,
+    ticker,
+    snapConfiguration: undefined,
+    forceElevated: props.forceElevated,
+    onSearchQuery: props.onSearchQuery,
+  };
+  const style = { height: maxExtent, top: props.floating ? -maxExtent : undefined } as CSSProperties;
+  return (
+    <div ref={header} className={props.floating ? `${styles.header} ${styles.floating}` : styles.header} style={style} data-collapsing-app-bar="">
+      <span ref={probe} className={styles.probe} />
+      <HeaderContent d={d} shrinkOffset={shrinkOffset} />
+    </div>
+  );
+}

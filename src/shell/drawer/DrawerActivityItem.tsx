@@ -1,0 +1,18 @@
+import type { ActivityConfig } from '../../app/config/ActivityConfig';
+import { Icon } from '../../platform/ui/icons/Icon';
+import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { DrawerRow } from './DrawerRow';
+
+/** A drawer entry: closes the drawer, then opens the activity through the interceptor chain. */
+export function DrawerActivityItem({ activity }: { readonly activity: ActivityConfig }) {
+  const navigator = useNavigator();
+  return (
+    <DrawerRow
+      // The ambient icon theme colours the icon, not the row's own icon colour.
+      leading={<Icon glyph={activity.icon} />}
+      title={activity.title}
+      onTap={() => void AppNavigator.instance.navigateFromDrawer(activity, navigator)}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { useRef } from 'react';
+import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
+import { useProviderContainer } from '../../platform/ui/providers/useProvider';
+import { InkWell } from '../../platform/ui/widgets/InkWell';
+import { LanguageLabel } from './LanguageLabel';
+import { showLanguagePopup } from './LanguagePopup';
+import styles from './Language.module.css';
+
+/** Shown in place of a toolbar's title when the language settings ask for it. */
+export function LanguageButton() {
+  const ref = useRef<HTMLDivElement>(null);
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  return (
+    <InkWell
+      ref={ref}
+      className={styles.button}
+      aria-label="Language"
+      aria-haspopup="dialog"
+      onTap={() => ref.current && showLanguagePopup(ref.current, container, navigator)}
+    >
+      <LanguageLabel inAppBar />
+    </InkWell>
+  );
+}

@@ -1,0 +1,86 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { NavigatorApi } from '../../platform/ui/navigator/types';
+import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
+import { useDialogLabelId } from '../../platform/ui/overlay/DialogLabelContext';
+import type { ProviderContainer } from '../../platform/ui/providers/ProviderContainer';
+import { ProviderScope } from '../../platform/ui/providers/ProviderScope';
+import { InkWell } from '../../platform/ui/widgets/InkWell';
+import { bubbleClipper, bubblePath, type Size } from './bubblePath';
+import { LanguageLabel } from './LanguageLabel';
+import { LanguagePicker } from './LanguagePicker';
+import styles from './Language.module.css';
+
+/** Where the button was when the popup opened, in viewport coordinates. */
+interface ButtonBox {
+  readonly x: number;
+  readonly y: number;
+  readonly size: Size;
+}
+
+function LanguageSection() {
+  const labelId = useDialogLabelId();
+  return (
+    <div className={styles.section}>
+      <h2 id={labelId} className={styles.heading}>
+        Language:
+      </h2>
+      <LanguagePicker labelledBy={labelId} />
+    </div>
+  );
+}
+
+function LanguagePanel() {
+  return (
+    <div className={styles.panel}>
+      <LanguageSection />
+      <div style={{ height: 16 }} />
+    </div>
+  );
+}
+
+function LanguageBubble({ button }: { readonly button: ButtonBox }) {
+  const navigator = useNavigator();
+  const frame = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<{ left: number; top: number; width: number; height: number }>();
+  useLayoutEffect(() => {
+    const r = frame.current!.getBoundingClientRect();
+    setBox({ left: r.left, top: r.top, width: r.width, height: r.height });
+  }, []);
+  // Popup coordinates start below the status-bar inset, where the frame starts.
+  const x = button.x - (box?.left ?? 0);
+  const y = button.y - (box?.top ?? 0);
+  const clip = box ? bubblePath(bubbleClipper({ x, y: y + button.size.height }, button.size), box.width, box.height) : undefined;
+  return (
+    <div ref={frame} className={styles.frame}>
+      {box && (
+        <div className={styles.bubble} style={{ clipPath: `path('${clip}')` }} data-bubble="">
+          <div className={styles.anchorRow} style={{ paddingLeft: x, paddingTop: y }}>
+            <InkWell onTap={() => navigator.pop()} className={styles.button}>
+              <LanguageLabel inAppBar={false} />
+            </InkWell>
+          </div>
+          <LanguagePanel />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Opens the language popup over the page, shaped as a bubble around the button it came from; the
+ * popup reads the same providers as the page. Returns without waiting for it to close.
+ */
+export function showLanguagePopup(button: Element, container: ProviderContainer, navigator: NavigatorApi): void {
+  const r = button.getBoundingClientRect();
+  const box: ButtonBox = { x: r.left, y: r.top, size: { width: r.width, height: r.height } };
+  void navigator.showDialog({
+    barrierDismissible: true,
+    builder: () => (
+      <ProviderScope parent={container}>
+        <div className={styles.popup}>
+          <LanguageBubble button={box} />
+        </div>
+      </ProviderScope>
+    ),
+  });
+}

@@ -1,0 +1,16 @@
+import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
+import { InkWell } from '../../platform/ui/widgets/InkWell';
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { SearchResult } from './SearchResultsCubit';
+import { shortenTitle } from './shortenTitle';
+import styles from './SearchResults.module.css';
+
+/** One hit: its destination's title; a tap navigates there through the interceptor chain. */
+export function SearchResultTile({ result }: { readonly result: SearchResult }) {
+  const navigator = useNavigator();
+  return (
+    <InkWell className={styles.tile} onTap={() => void AppNavigator.instance.navigateTo(result.destination, navigator)}>
+      <span className={styles.tileTitle}>{shortenTitle(result.destination.title)}</span>
+    </InkWell>
+  );
+}
