@@ -9,8 +9,10 @@ const browserGlobals = ['window', 'localStorage', 'sessionStorage', 'navigator',
 // Imports flow one way: app -> shell -> activities, ads, services -> platform.
 const zones = [
   { target: './src/platform', from: ['./src/app', './src/shell', './src/activities', './src/ads', './src/services'] },
-  { target: './src/shell', from: ['./src/app/!(config)/**', './src/app/*.{ts,tsx}', './src/activities', './src/ads', './src/services'] },
+  { target: './src/shell', from: ['./src/activities', './src/ads', './src/services'] },
+  { target: './src/shell', from: './src/app', except: ['./config', './generated'] },
   { target: './src/app/config', from: ['./src/shell', './src/activities', './src/ads', './src/services'] },
+  { target: ['./src/activities', './src/ads', './src/services'], from: './src/app', except: ['./config', './generated'] },
   { target: './src/activities/dashboard', from: ['./src/activities/gallery', './src/activities/about', './src/activities/web'] },
   { target: './src/activities/gallery', from: ['./src/activities/dashboard', './src/activities/about', './src/activities/web'] },
   { target: './src/activities/about', from: ['./src/activities/dashboard', './src/activities/gallery'] },

@@ -4,6 +4,6 @@ import { afterEach } from 'vitest';
 import { installDialogPolyfill } from './src/platform/ui/overlay/testing/dialogPolyfill';
 
 // jsdom has no <dialog> or popover methods.
-installDialogPolyfill();
+if (typeof HTMLDialogElement !== 'undefined') installDialogPolyfill();
 
 afterEach(() => cleanup());

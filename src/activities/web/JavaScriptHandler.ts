@@ -1,6 +1,5 @@
-import type { JavaScriptHandlerCallback } from '../../platform/webview';
+import type { JavaScriptHandlerCallback, WebViewController } from '../../platform/webview';
 import type { WebPageCubit } from './WebPageCubit';
-import type { WebViewController } from '../../platform/webview';
 
 /** A function the page can call by name; its result is handed back to the page. */
 export interface JavaScriptHandler {

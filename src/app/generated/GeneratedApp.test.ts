@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import type {
+  AdMobInterstitialAdUnit,
+  DashboardActivityConfig,
+  GalleryActivityConfig,
+  LinkCardSpec} from '../config';
 import {
   ActivityCardSpec,
   AdMobBannerAdUnit,
-  AdMobInterstitialAdUnit,
   AdMobNativeAdUnit,
   ConfigError,
-  DashboardActivityConfig,
-  GalleryActivityConfig,
   GalleryCardSpec,
-  LinkCardSpec,
   NativeAdCardSpec,
   type AppConfig,
   type DrawerEntry,

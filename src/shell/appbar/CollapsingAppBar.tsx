@@ -130,7 +130,8 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     forceElevated: props.forceElevated,
     onSearchQuery: props.onSearchQuery,
   };
-  const style = { height: maxExtent, top: props.floating ? -maxExtent : undefined } as CSSProperties;
+  // A floating header sticks above the view by the part the user has scrolled away since the last scroll up.
+  const style = { height: maxExtent, top: props.floating ? -shrinkOffset : undefined } as CSSProperties;
   return (
     <div ref={header} className={props.floating ? `${styles.header} ${styles.floating}` : styles.header} style={style} data-collapsing-app-bar="">
       <span ref={probe} className={styles.probe} />

@@ -1,0 +1,70 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppConfigToken, languageSettingsProvider } from '../../app/config/AppConfigScope';
+import type { AppConfig } from '../../app/config/AppConfig';
+import { AppDrawer, drawerActivityEntry, drawerDivider } from '../../app/config/AppDrawer';
+import type { LanguageSettings } from '../../app/config/LanguageSettings';
+import type { ActivityConfig } from '../../app/config/ActivityConfig';
+import { themeFromColorScheme } from '../../app/config/theme';
+import { createNavigator, type Navigator } from '../../platform/ui/navigator/Navigator';
+import { NavigatorView } from '../../platform/ui/navigator/NavigatorView';
+import type { NavigatorObserver, RouteBuilder } from '../../platform/ui/navigator/types';
+import { ProviderScope } from '../../platform/ui/providers/ProviderScope';
+import { ValueProvider } from '../../platform/ui/providers/ValueProvider';
+import type { ColorScheme } from '../../platform/ui/theme/types';
+import { ThemeScope } from '../../platform/ui/theme/ThemeScope';
+import { ShellSlotsContext, emptyShellSlots, type ShellSlots } from '../frame/ShellSlots';
+
+// A small app around the shell's views for unit tests: configuration, providers, theme, navigator.
+
+export const testScheme: ColorScheme = {
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  primaryContainer: 0xff15473a,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  background: 0xfff1f7f5,
+  onBackground: 0xff000000,
+  surface: 0xffb5daea,
+  onSurface: 0xff000000,
+};
+
+export const testTheme = themeFromColorScheme(testScheme);
+
+export interface ShellOptions {
+  readonly routes: Readonly<Record<string, RouteBuilder>>;
+  readonly initialRoute: string;
+  readonly drawerEntries?: readonly ActivityConfig[];
+  readonly languageSettings?: LanguageSettings;
+  readonly observers?: readonly NavigatorObserver[];
+  readonly slots?: Partial<ShellSlots>;
+}
+
+export function testAppConfig(drawerEntries: readonly ActivityConfig[] = [], languageSettings?: LanguageSettings): AppConfig {
+  const items = drawerEntries.flatMap((c, i) => [
+    ...(i > 0 ? [drawerDivider({ height: 10, thickness: 1, indent: 15, endIndent: 0 })] : []),
+    drawerActivityEntry(c),
+  ]);
+  return { theme: testTheme, drawer: new AppDrawer(items, 'Header Title', ''), languageSettings } as unknown as AppConfig;
+}
+
+export function renderShell(options: ShellOptions): { navigator: Navigator } & ReturnType<typeof render> {
+  const navigator = createNavigator({ routes: options.routes, initialRoute: options.initialRoute, observers: options.observers });
+  const config = testAppConfig(options.drawerEntries, options.languageSettings);
+  const overrides = [languageSettingsProvider.overrideWithValue(options.languageSettings)];
+  const tree: ReactNode = (
+    <ProviderScope overrides={overrides}>
+      <ValueProvider type={AppConfigToken} value={config}>
+        <ShellSlotsContext.Provider value={{ ...emptyShellSlots, ...options.slots }}>
+          <ThemeScope theme={testTheme}>
+            <NavigatorView navigator={navigator} />
+          </ThemeScope>
+        </ShellSlotsContext.Provider>
+      </ValueProvider>
+    </ProviderScope>
+  );
+  return { navigator, ...render(tree) };
+}
