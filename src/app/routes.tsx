@@ -1,6 +1,9 @@
 import { useAppConfig } from './config/AppConfigScope';
 import type { Activity } from './config';
-import { PlainActivityPage } from './PlainActivityPage';
+import { AboutScreen } from '../activities/about';
+import { DashboardScreen } from '../activities/dashboard';
+import { GalleryScreen } from '../activities/gallery';
+import { DashboardScaffold } from '../shell/frame/DashboardScaffold';
 
 /** The route builder bound to an activity: finds its configuration in the scope and builds its screen. */
 export function buildRoute(activity: Activity) {
@@ -13,11 +16,11 @@ function ActivityRoute({ activity }: { readonly activity: Activity }) {
   if (found.kind !== activity.kind) throw new TypeError(`Route ${activity.config.routePath} is not a ${activity.kind} activity`);
   switch (found.kind) {
     case 'about':
-      return <PlainActivityPage config={found.config} />;
+      return <AboutScreen config={found.config} />;
     case 'dashboard':
-      return <PlainActivityPage config={found.config} />;
+      return <DashboardScaffold config={found.config} screen={DashboardScreen} />;
     case 'gallery':
-      return <PlainActivityPage config={found.config} />;
+      return <GalleryScreen config={found.config} />;
     default: {
       const never: never = found;
       return never;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GalleryActivity, GalleryCardSpec } from './config';
+import type { GalleryCardSpec } from './config';
+import { GalleryActivity } from './config';
 import { GeneratedApp, readBuildSettings } from './generated';
 import { testConfigVariant } from './testConfigs';
 

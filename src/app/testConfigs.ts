@@ -12,6 +12,7 @@ import {
   type AppBarAction,
   type DashboardCard,
 } from './config';
+import { deviceHooksEnabled, deviceProfile } from '../platform/device';
 
 // Variants of the generated configuration for browser tests of what this app's own configuration
 // never reaches (a drawer page, a full toolbar, the language button, a portrait-only route).
@@ -99,4 +100,14 @@ function withGallery(base: AppConfig, change: Partial<ActivityConfigValues>): Ap
     base.drawer.headerSubtitle,
   );
   return new AppConfig({ ...base, activities, drawer });
+}
+
+/**
+ * The configuration the app starts with: `base`, or in builds with the device hooks the variant
+ * that the device profile's `testConfig` names (`__deviceProfile = { testConfig: 'drawer' }`).
+ */
+export function withTestConfig(base: AppConfig): AppConfig {
+  if (!deviceHooksEnabled) return base;
+  const name = deviceProfile().testConfig;
+  return typeof name === 'string' && name !== '' ? testConfigVariant(name, base) : base;
 }

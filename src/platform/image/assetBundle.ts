@@ -1,4 +1,4 @@
-import { simulatedAnswer } from '../device';
+import { recordCall, simulatedAnswer } from '../device';
 import { NetworkSocketError } from '../connectivity/errors';
 
 /** An asset that could be fetched but not read (missing, refused). */
@@ -27,6 +27,7 @@ export function assetUrl(assetPath: string): string {
 /** Assets as the page's server delivers them; the simulated device can hold or fail "assetBundle". */
 export const browserAssetBundle: AssetBundle = {
   async load(assetPath, signal) {
+    recordCall('assetBundle', 'load', assetPath);
     await simulatedAnswer('assetBundle');
     let response: Response;
     try {

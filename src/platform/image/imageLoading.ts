@@ -58,3 +58,17 @@ export async function loadImageAsset(
     },
   };
 }
+
+/** Encoded image bytes as a URL that an image element can show; `release` frees it. */
+export function imageUrlFor(bytes: Uint8Array, type = ''): LoadedImage {
+  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+  let released = false;
+  return {
+    url,
+    release() {
+      if (released) return;
+      released = true;
+      URL.revokeObjectURL(url);
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 export interface ChainedPull {
   /** How far the page has been pulled down past its top, in px. */
@@ -18,6 +18,8 @@ export function useChainedPull(
   enabled: boolean,
 ): ChainedPull {
   const [pull, setPull] = useState(0);
+  const release = useRef(onRelease);
+  release.current = onRelease;
 
   const rest = useCallback(
     (smooth: boolean) => {
@@ -38,7 +40,7 @@ export function useChainedPull(
     const pulled = () => Math.max(0, room - el.scrollTop);
     const end = () => {
       const distance = pulled();
-      if (distance >= threshold) onRelease();
+      if (distance >= threshold) release.current();
       if (distance > 0) rest(true);
       setPull(0);
     };
@@ -60,7 +62,7 @@ export function useChainedPull(
       el.removeEventListener('scrollend', end);
       observer?.disconnect();
     };
-  }, [scrollerRef, room, threshold, onRelease, enabled, rest]);
+  }, [scrollerRef, room, threshold, enabled, rest]);
 
   return { pull };
 }

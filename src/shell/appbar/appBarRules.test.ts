@@ -3,6 +3,7 @@ import { AboutAppBarAction, type AppBarAction } from '../../app/config/AppBarAct
 import type { ThemeData } from '../../platform/ui/theme/types';
 import { aboutConfig, galleryConfig } from '../testing/configFixtures';
 import { appBarElevation, layoutAppBarActions, leadingKind, pageActions } from './appBarRules';
+import { appBarTextTheme } from './appBarTextTheme';
 
 const action = (label: string): AppBarAction => ({ ...AboutAppBarAction, label });
 const [A, B, C, D, E] = ['A', 'B', 'C', 'D', 'E'].map(action) as [AppBarAction, AppBarAction, AppBarAction, AppBarAction, AppBarAction];
@@ -58,5 +59,16 @@ describe('leadingKind', () => {
     [false, true, true, 'none'],
   ])('showLeading %s, drawer %s, page below %s: %s', (show, drawer, below, kind) => {
     expect(leadingKind(show, drawer, below)).toBe(kind);
+  });
+});
+
+describe('appBarTextTheme', () => {
+  const typography = { englishLike: { titleLarge: { fontSize: 20 }, bodyLarge: { fontSize: 16 } }, tall: { titleLarge: { fontSize: 21 } } };
+  const theme = (titleTextStyle?: object) => ({ typography, appBarTheme: titleTextStyle ? { titleTextStyle } : undefined }) as unknown as ThemeData;
+  it.each<[string, ThemeData, 'englishLike' | 'tall', object]>([
+    ['geometry of the script family', theme(), 'tall', { titleLarge: { fontSize: 21 } }],
+    ['title replaced by the app-bar title style', theme({ fontSize: 18 }), 'englishLike', { titleLarge: { fontSize: 18 }, bodyLarge: { fontSize: 16 } }],
+  ])('%s', (_name, t, script, expected) => {
+    expect(appBarTextTheme(script, t)).toEqual(expected);
   });
 });

@@ -57,7 +57,7 @@ export function ActivityScaffold({ config, body }: ActivityScaffoldProps) {
   const { GamificationOverlay } = useShellSlots();
   const drawer = hasDrawer(config.navigationStyle) ? <AppDrawerView drawer={app.drawer} /> : undefined;
   return (
-    <ThemeScope as="section" theme={theme} className={styles.page} aria-label={config.displayName}>
+    <ThemeScope as="main" theme={theme} className={styles.page} aria-label={config.displayName}>
       <div className={styles.background} style={coverImageDecoration(config.backgroundImage, theme.scaffoldBackgroundColor)}>
         <PageScaffold
           drawer={drawer}

@@ -35,7 +35,7 @@ export function DashboardScaffold({ config, screen: Screen }: DashboardScaffoldP
   const theme = useFrameTheme(config);
   const drawer = hasDrawer(config.navigationStyle) ? <AppDrawerView drawer={app.drawer} /> : undefined;
   return (
-    <ThemeScope as="section" theme={theme} className={styles.page} aria-label="Dashboard page">
+    <ThemeScope as="main" theme={theme} className={styles.page} aria-label="Dashboard page">
       <div className={styles.background} style={coverImageDecoration(config.backgroundImage, theme.scaffoldBackgroundColor)}>
         <PageScaffold
           drawer={drawer}

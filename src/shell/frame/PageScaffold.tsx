@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Poi
 import { RouteContext } from '../../platform/ui/navigator/NavigatorContext';
 import type { LocalHistoryEntry } from '../../platform/ui/navigator/types';
 import { useKitLocalizations } from '../../platform/ui/l10n/kitLocalizations';
+import { elevationShadow } from '../../platform/ui/theme/elevation';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
 import styles from './PageScaffold.module.css';
 
@@ -13,6 +14,9 @@ export interface PageScaffoldProps {
   /** Accessible name of the open drawer. */
   readonly drawerLabel?: string;
 }
+
+/** The toolkit's drawer shadow. */
+const DRAWER_SHADOW = { boxShadow: elevationShadow(16) };
 
 /** Travel of a drag from the start edge that opens the drawer. */
 const OPEN_DRAG = 24;
@@ -93,6 +97,7 @@ export function PageScaffold({ body, bottomBar, drawer, drawerLabel }: PageScaff
             <div
               ref={panel}
               className={styles.panel}
+              style={DRAWER_SHADOW}
               role="dialog"
               aria-modal="true"
               aria-label={drawerLabel}

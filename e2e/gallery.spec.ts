@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+import { deviceCalls, openApp } from './support/app';
+
+// No interstitial may come between the taps and the screens under test.
+const PROFILE = { ads: { interstitial: 'fail' } };
+
+const galleryPage = (page: Page) => page.locator('[aria-label="Gallery page"]');
+const tiles = (page: Page) => galleryPage(page).getByRole('list', { name: 'Pictures' }).getByRole('listitem');
+
+async function openGallery(page: Page, profile: Record<string, unknown> = PROFILE): Promise<void> {
+  await openApp(page, profile);
+  await page.getByRole('button', { name: /Photo gallery/ }).first().click();
+  await expect(tiles(page)).toHaveCount(21);
+}
+
+test('the dashboard opens the gallery: 21 square tiles in 11 rows of two, 4 px apart', async ({ page }) => {
+  await openGallery(page);
+  const boxes = await tiles(page).evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+  const rows = [...new Set(boxes.map((b) => Math.round(b.top)))];
+  expect(rows).toHaveLength(11);
+  expect(boxes.at(-1)!.left).toBeCloseTo(boxes[0]!.left, 0);
+  for (const b of boxes) expect(b.width).toBeCloseTo(b.height, 0);
+  expect(boxes[1]!.left - boxes[0]!.right).toBeCloseTo(4, 0);
+  expect(boxes[2]!.top - boxes[0]!.bottom).toBeCloseTo(4, 0);
+});
+
+test('tiles show the downscaled copies, never the full wallpapers', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+  await openGallery(page);
+  await expect(tiles(page).first().locator('[data-tile-state="loaded"]')).toBeVisible();
+  const galleryImages = requested.filter((p) => p.includes('/photogallery_') && p.endsWith('.jpg'));
+  expect(galleryImages.length).toBeGreaterThan(0);
+  expect(galleryImages.every((p) => p.includes('/thumbs/'))).toBe(true);
+});
+
+test.describe('a tile opens the viewer at its image', () => {
+  for (const index of [0, 5, 20]) {
+    test(`tile ${index}`, async ({ page }) => {
+      await openGallery(page);
+      const title = `Wallpaper (${21 - index})`;
+      await tiles(page).nth(index).getByRole('button').click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.locator('[data-current-page]')).toHaveAttribute('data-current-page', String(index));
+      const events = (await deviceCalls(page, 'analytics', 'logEvent')).filter((c) => c.args[0] === 'v3-navigation');
+      expect((events.at(-1)!.args[1] as { to: string }).to).toBe('GalleryActivityConfig');
+    });
+  }
+});
+
+test('after a refresh failed offline, coming back online shows "Network connection restored" with REFRESH', async ({ page, context }) => {
+  await openGallery(page, { ...PROFILE, galleryContent: 'remote' });
+  await context.setOffline(true);
+  const grid = galleryPage(page).getByRole('list', { name: 'Pictures' });
+  const box = (await grid.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 420, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await deviceCalls(page, 'connectivity', 'subscribe')).length).toBe(1);
+  // The failed refresh keeps the images and shows nothing.
+  await expect(tiles(page)).toHaveCount(21);
+  await expect(page.getByText('Network error')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByText('Network connection restored')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'REFRESH' })).toBeVisible();
+  expect((await deviceCalls(page, 'hostLookup', 'lookup')).map((c) => c.args[0])).toEqual(['127.0.0.1']);
+  expect(await deviceCalls(page, 'connectivity', 'cancel')).toHaveLength(1);
+});

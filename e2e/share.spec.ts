@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+import { deviceCalls, openApp } from './support/app';
+
+const PROFILE = { ads: { interstitial: 'fail' } };
+
+async function openViewer(page: Page, index: number, profile: Record<string, unknown> = PROFILE): Promise<void> {
+  await openApp(page, profile);
+  await page.getByRole('button', { name: /Photo gallery/ }).first().click();
+  await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(index).getByRole('button').click();
+  await expect(page.locator('[data-current-page]')).toBeVisible();
+}
+
+test('sharing the first image hands the sheet file_1692928286243.jpg with the asset\'s bytes', async ({ page }) => {
+  await openViewer(page, 0);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(async () => (await deviceCalls(page, 'share', 'shareFiles')).length).toBe(1);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  const result = await page.evaluate(async () => {
+    const calls = (globalThis as unknown as { __device: { calls: { kind: string; args: unknown[] }[] } }).__device.calls;
+    const [files, origin] = calls.find((c) => c.kind === 'share')!.args as [{ name: string; bytes: Uint8Array }[], unknown];
+    const asset = new Uint8Array(await (await fetch('downloaded_assets/photogallery_1690173970_245d5384b2/file_1692928286243.jpg')).arrayBuffer());
+    const bytes = files[0]!.bytes;
+    return { names: files.map((f) => f.name), same: bytes.length === asset.length && bytes.every((b, i) => b === asset[i]), origin };
+  });
+  expect(result).toEqual({ names: ['file_1692928286243.jpg'], same: true, origin: null });
+  // The viewer stays.
+  await expect(page.getByRole('heading', { name: 'Wallpaper (21)' })).toBeVisible();
+});
+
+test('a back press while "Sharing" shows closes the dialog only; the viewer stays', async ({ page }) => {
+  await openViewer(page, 1, { ...PROFILE, hold: ['assetBundle'] });
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  await page.evaluate(() => (globalThis as unknown as { __device: { release(n: string): void } }).__device.release('assetBundle'));
+  await expect.poll(async () => (await deviceCalls(page, 'share', 'shareFiles')).length).toBe(1);
+  await expect(page.getByRole('heading', { name: 'Wallpaper (20)' })).toBeVisible();
+});
+
+test('on iOS the sheet is anchored at the share button', async ({ page }) => {
+  await openViewer(page, 0, { ...PROFILE, os: 'ios' });
+  const button = (await page.getByRole('button', { name: 'Share' }).boundingBox())!;
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(async () => (await deviceCalls(page, 'share', 'shareFiles')).length).toBe(1);
+  const [, origin] = (await deviceCalls(page, 'share', 'shareFiles'))[0]!.args as [unknown, { left: number; top: number; width: number }];
+  expect(origin.left).toBeCloseTo(button.x, 0);
+  expect(origin.top).toBeCloseTo(button.y, 0);
+  expect(origin.width).toBeCloseTo(button.width, 0);
+});

@@ -1,0 +1,168 @@
+import { expect, test, type Page } from '@playwright/test';
+import { deviceCalls, navigationEvents, openApp } from './support/app';
+
+const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const PORTRAIT = ['portraitUp', 'portraitDown'];
+
+const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+const gallery = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
+const about = (page: Page) => page.getByRole('main', { name: 'About page' });
+
+async function openGallery(page: Page): Promise<void> {
+  await dashboard(page).getByRole('button', { name: /Photo gallery/ }).click();
+  await expect(gallery(page)).toBeVisible();
+}
+
+/** Kinds and ops of the record, in order, from `from` on: the navigation event and the pushes and pops. */
+async function trail(page: Page, from = 0): Promise<string[]> {
+  return (await deviceCalls(page))
+    .slice(from)
+    .filter((c) => (c.kind === 'analytics' && c.args[0] === 'v3-navigation') || c.kind === 'orientation')
+    .map((c) => (c.kind === 'orientation' ? `orientation ${(c.args[0] as string[]).join(',')}` : `event ${(c.args[1] as { to: string }).to}`));
+}
+
+const recorded = async (page: Page) => (await deviceCalls(page)).length;
+
+test('a card opens the gallery: the navigation event first, then the push', async ({ page }) => {
+  await openApp(page);
+  const before = await recorded(page);
+  await openGallery(page);
+  expect(await trail(page, before)).toEqual(['event GalleryActivityConfig', `orientation ${ALL.join(',')}`]);
+});
+
+test('back from the gallery runs the chain for the gallery and pushes nothing', async ({ page }) => {
+  await openApp(page);
+  await openGallery(page);
+  const before = await recorded(page);
+  await gallery(page).getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard(page)).toBeVisible();
+  expect(await trail(page, before)).toEqual([`orientation ${ALL.join(',')}`, 'event GalleryActivityConfig']);
+  expect(await page.locator('[data-route]').count()).toBe(1);
+});
+
+test('the About action opens the about page directly; back from it counts for the about page', async ({ page }) => {
+  await openApp(page);
+  await openGallery(page);
+  const events = (await navigationEvents(page)).length;
+  await gallery(page).getByRole('button', { name: 'About' }).click();
+  await expect(about(page)).toBeVisible();
+  expect((await navigationEvents(page)).length).toBe(events);
+
+  await page.goBack();
+  await expect(gallery(page)).toBeVisible();
+  expect((await navigationEvents(page)).slice(events)).toEqual(['AboutActivityConfig']);
+});
+
+test('the About action ends the action list and is absent on the about page', async ({ page }) => {
+  await openApp(page);
+  const names = (main: ReturnType<typeof about>) =>
+    main.locator('[data-toolbar-row] button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+  expect(await names(dashboard(page))).toEqual(['About']);
+  await openGallery(page);
+  expect(await names(gallery(page))).toEqual(['Back', 'About']);
+  await gallery(page).getByRole('button', { name: 'About' }).click();
+  await expect(about(page)).toBeVisible();
+  expect(await names(about(page))).toEqual(['Back']);
+});
+
+test('a route named with "audio" allows portrait only; the page below allows all four again', async ({ page }) => {
+  await openApp(page, { testConfig: 'audio' });
+  const before = await recorded(page);
+  await openGallery(page);
+  await gallery(page).getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard(page)).toBeVisible();
+  const lists = (await trail(page, before)).filter((t) => t.startsWith('orientation'));
+  expect(lists).toEqual([`orientation ${PORTRAIT.join(',')}`, `orientation ${ALL.join(',')}`]);
+});
+
+test('with four actions the toolbar shows two icons and a menu of the second to the last', async ({ page }) => {
+  await openApp(page, { testConfig: 'actions' });
+  await openGallery(page);
+  const row = gallery(page).locator('[data-toolbar-row]');
+  expect(await row.locator('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')))).toEqual([
+    'Back',
+    'Share',
+    'Home',
+    'More options',
+  ]);
+  await row.getByRole('button', { name: 'More options' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['Home', 'Wallpaper', 'About']);
+  const events = (await navigationEvents(page)).length;
+  await menu.getByRole('menuitem', { name: 'About' }).click();
+  await expect(about(page)).toBeVisible();
+  expect((await navigationEvents(page)).length).toBe(events);
+});
+
+test.describe('a drawer page', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, { testConfig: 'drawer' });
+    await openGallery(page);
+    await gallery(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('dialog', { name: 'Header Title' })).toBeVisible();
+  });
+
+  test('an entry closes the drawer without a pop and navigates through the chain', async ({ page }) => {
+    const before = await recorded(page);
+    const drawer = page.getByRole('dialog', { name: 'Header Title' });
+    const title = await page.title();
+    await drawer.getByRole('button', { name: title }).click();
+    await expect(drawer).toHaveCount(0);
+    await expect(dashboard(page)).toBeVisible();
+    // No pop notice for the drawer: the only orientation call is the dashboard's push.
+    expect(await trail(page, before)).toEqual(['event DashboardActivityConfig', `orientation ${ALL.join(',')}`]);
+    expect(await page.locator('[data-route]').count()).toBe(3);
+  });
+
+  test('About closes the drawer and opens the about page directly', async ({ page }) => {
+    const events = (await navigationEvents(page)).length;
+    await page.getByRole('dialog', { name: 'Header Title' }).getByRole('button', { name: 'About' }).click();
+    await expect(about(page)).toBeVisible();
+    expect((await navigationEvents(page)).length).toBe(events);
+    await page.goBack();
+    await expect(gallery(page)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Header Title' })).toHaveCount(0);
+  });
+
+  test('the phone back closes the drawer and keeps the page', async ({ page }) => {
+    const before = await recorded(page);
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Header Title' })).toHaveCount(0);
+    await expect(gallery(page)).toBeVisible();
+    expect(await trail(page, before)).toEqual([]);
+  });
+});
+
+test('the language button opens its popup, which offers to load the languages again', async ({ page }) => {
+  await openApp(page, { testConfig: 'language' });
+  await openGallery(page);
+  await gallery(page).getByRole('button', { name: 'Language' }).click();
+  const popup = page.getByRole('dialog', { name: 'Language:' });
+  await expect(popup.getByRole('button', { name: 'Try load again' })).toBeVisible();
+  await popup.getByRole('button', { name: 'Try load again' }).click();
+  await expect(popup.getByRole('button', { name: 'Try load again' })).toBeVisible();
+  await page.mouse.click(400, 900);
+  await expect(popup).toHaveCount(0);
+});
+
+test.describe('the collapsing app bar', () => {
+  // A short screen, so the dashboard has room to scroll its header away.
+  test.use({ viewport: { width: 412, height: 480 } });
+
+  test('fades the toolbar out while the header scrolls away', async ({ page }) => {
+    await openApp(page);
+    const header = dashboard(page).locator('[data-collapsing-app-bar]');
+    const opacityAt = async (offset: number) => {
+      await header.evaluate((el, y) => {
+        let p = el.parentElement;
+        while (p && !/(auto|scroll)/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
+        p!.scrollTop = y;
+      }, offset);
+      await expect.poll(() => header.locator('[data-toolbar-opacity]').getAttribute('data-toolbar-opacity')).toBeDefined();
+      return header.locator('[data-toolbar-row]').evaluate((row) => Number(getComputedStyle(row).opacity));
+    };
+    expect(await opacityAt(0)).toBeCloseTo(1);
+    await expect.poll(() => opacityAt(28)).toBeCloseTo(0.5);
+    await expect.poll(() => opacityAt(56)).toBeCloseTo(0);
+  });
+});

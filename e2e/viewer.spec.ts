@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { deviceCalls, openApp } from './support/app';
+
+const PROFILE = { ads: { interstitial: 'fail' } };
+const FOLDER = 'downloaded_assets/photogallery_1690173970_245d5384b2/';
+
+async function openViewer(page: Page, index: number, profile: Record<string, unknown> = PROFILE): Promise<void> {
+  await openApp(page, profile);
+  await page.getByRole('button', { name: /Photo gallery/ }).first().click();
+  await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(index).getByRole('button').click();
+  await expect(pager(page)).toBeVisible();
+}
+
+const pager = (page: Page) => page.locator('[data-current-page]');
+const viewer = (page: Page) => page.locator('[data-viewer-mode]');
+
+/** A one-finger touch swipe across the screen's middle. */
+async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 450;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 12, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('swiping moves to the next image: the title and the image "SET AS WALLPAPER" uses follow', async ({ page }) => {
+  await openViewer(page, 0);
+  await expect(page.getByRole('heading', { name: 'Wallpaper (21)' })).toBeVisible();
+  await swipe(page, 350, 60);
+  await expect(pager(page)).toHaveAttribute('data-current-page', '1');
+  await expect(page.getByRole('heading', { name: 'Wallpaper (20)' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(viewer(page)).toHaveAttribute('data-viewer-mode', 'crop');
+  await expect(page.getByRole('heading', { name: 'Wallpaper (20)' })).toBeVisible();
+  expect((await deviceCalls(page, 'assetBundle', 'load')).map((c) => c.args[0])).toEqual([`${FOLDER}file_1692928286146.jpg`]);
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer(page)).toHaveAttribute('data-viewer-mode', 'view');
+  await expect(pager(page)).toHaveAttribute('data-current-page', '1');
+});
+
+test('a tap hides the controls and blackens the background; another tap brings them back', async ({ page }) => {
+  await openViewer(page, 3);
+  await page.touchscreen.tap(206, 450);
+  await expect(viewer(page)).toHaveAttribute('data-controls', 'hidden');
+  await expect(page.getByRole('heading', { name: 'Wallpaper (18)' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await expect(pager(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await page.touchscreen.tap(206, 450);
+  await expect(viewer(page)).toHaveAttribute('data-controls', 'shown');
+  await expect(page.getByRole('heading', { name: 'Wallpaper (18)' })).toBeVisible();
+});
+
+test('double tap covers the screen, and goes back to the initial scale', async ({ page }) => {
+  await openViewer(page, 0);
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'initial');
+  await page.touchscreen.tap(206, 450);
+  await page.touchscreen.tap(206, 450);
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'covering');
+  await expect(viewer(page)).toHaveAttribute('data-controls', 'shown');
+  await page.touchscreen.tap(206, 450);
+  await page.touchscreen.tap(206, 450);
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'initial');
+});
+
+test('the zoom button covers the screen and hides the controls', async ({ page }) => {
+  await openViewer(page, 0);
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'covering');
+  await expect(viewer(page)).toHaveAttribute('data-controls', 'hidden');
+  const img = pager(page).locator('[data-page="0"] img');
+  // Covering: the image is as tall as the screen's viewport.
+  await expect.poll(async () => Math.round((await img.boundingBox())!.height)).toBe(915);
+});
+
+test('pinching below the initial scale shows the controls again', async ({ page }) => {
+  await openViewer(page, 0);
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(viewer(page)).toHaveAttribute('data-controls', 'hidden');
+  await page.touchscreen.tap(206, 450);
+  await page.touchscreen.tap(206, 450);
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'initial');
+  const cdp = await page.context().newCDPSession(page);
+  const points = (d: number) => [
+    { x: 206 - d, y: 450, id: 1 },
+    { x: 206 + d, y: 450, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(150) });
+  for (let d = 140; d >= 60; d -= 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(d) });
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'zoomedOut');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'initial');
+  await expect(viewer(page)).toHaveAttribute('data-controls', 'shown');
+});
+
+test('on iOS only the zoom and share buttons show', async ({ page }) => {
+  await openViewer(page, 0, { ...PROFILE, os: 'ios' });
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+});

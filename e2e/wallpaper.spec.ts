@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { deviceCalls, openApp } from './support/app';
+
+const PROFILE = { ads: { interstitial: 'fail' } };
+
+async function openCropView(page: Page, profile: Record<string, unknown> = {}): Promise<void> {
+  await openApp(page, { ...PROFILE, ...profile });
+  await page.getByRole('button', { name: /Photo gallery/ }).first().click();
+  await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(2).getByRole('button').click();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.locator('[data-viewer-mode="crop"] .ReactCrop__crop-selection')).toBeVisible();
+}
+
+const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
+const setterCalls = async (page: Page) => (await deviceCalls(page, 'wallpaper', 'setWallpaperFromFile')).map((c) => c.args);
+
+async function cropAndSet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(locationDialog(page)).toBeVisible();
+}
+
+test('"Both": the cut goes to cropped_image.jpg, the setter is called with 1 then 2, and "Wallpaper set" shows for 4 s', async ({ page }) => {
+  await openCropView(page);
+  await cropAndSet(page);
+  await page.clock.install();
+  await locationDialog(page).getByText('Both').click();
+  const snack = page.getByText('Wallpaper set');
+  await expect(snack).toBeVisible();
+
+  const calls = await setterCalls(page);
+  expect(calls.map((c) => c[1])).toEqual([1, 2]);
+  expect(calls.every((c) => String(c[0]).endsWith('/cropped_image.jpg') && c[0] === calls[0]![0])).toBe(true);
+
+  const stored = await page.evaluate(async () => {
+    const screens = (globalThis as unknown as { __wallpaper: { home: Uint8Array; lock: Uint8Array } }).__wallpaper;
+    const bitmap = await createImageBitmap(new Blob([screens.home as Uint8Array<ArrayBuffer>]));
+    return { magic: [...screens.home.slice(0, 3)], width: bitmap.width, height: bitmap.height, same: screens.home.length === screens.lock.length, w: innerWidth, h: innerHeight };
+  });
+  expect(stored.magic).toEqual([0xff, 0xd8, 0xff]);
+  expect(stored.same).toBe(true);
+  expect(Math.abs(stored.width - (stored.height * stored.w) / stored.h)).toBeLessThanOrEqual(1);
+
+  await page.clock.runFor(3800);
+  await expect(snack).toBeVisible();
+  await page.clock.runFor(400);
+  await expect(snack).toHaveCount(0);
+});
+
+test('closing the location dialog without a choice sets nothing and shows nothing', async ({ page }) => {
+  await openCropView(page);
+  await cropAndSet(page);
+  await page.keyboard.press('Escape');
+  await expect(locationDialog(page)).toHaveCount(0);
+  await expect(page.locator('[data-viewer-mode]')).toHaveAttribute('data-viewer-mode', 'view');
+  expect(await setterCalls(page)).toEqual([]);
+  await expect(page.getByText('Wallpaper set')).toHaveCount(0);
+});
+
+for (const mode of ['fail', 'throw']) {
+  test(`a setter that answers "${mode}" shows "There was an error."`, async ({ page }) => {
+    await openCropView(page, { wallpaper: mode });
+    await cropAndSet(page);
+    await locationDialog(page).getByText('Home screen').click();
+    await expect(page.getByText('There was an error.')).toBeVisible();
+    expect((await setterCalls(page)).map((c) => c[1])).toEqual([1]);
+  });
+}
+
+test('a failing file write ends in the error snack bar, not an endless ring', async ({ page }) => {
+  await openCropView(page, { fail: ['fileWrite'] });
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Working' })).toHaveCount(0);
+  expect(await setterCalls(page)).toEqual([]);
+});
+
+test('the close button leaves crop mode without writing or setting anything', async ({ page }) => {
+  await openCropView(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('[data-viewer-mode]')).toHaveAttribute('data-viewer-mode', 'view');
+  expect(await deviceCalls(page, 'files', 'writeFile')).toEqual([]);
+});

@@ -1,0 +1,73 @@
+import { useEffect, useState, type UIEvent } from 'react';
+import { useAppConfig } from '../../app/config/AppConfigScope';
+import { AboutAppBarAction } from '../../app/config/AppBarAction';
+import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
+import { useStateHolder } from '../../platform/ui/providers/holderContext';
+import { useCubitState } from '../../platform/ui/state/useCubitState';
+import { useThemeScope } from '../../platform/ui/theme/ThemeContext';
+import { AppBarBackground } from '../../shell/appbar/AppBarBackground';
+import { useShowLanguageButton } from '../../shell/appbar/AppBarTitle';
+import { appBarElevation, showsLeading } from '../../shell/appbar/appBarRules';
+import { CollapsingAppBar } from '../../shell/appbar/CollapsingAppBar';
+import type { DashboardScreenProps } from '../../shell/frame/DashboardScaffold';
+import { LanguageButton } from '../../shell/language/LanguageButton';
+import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
+import { SearchBloc } from '../../shell/search/SearchBloc';
+import { SearchResultsCubit, showsResults } from '../../shell/search/SearchResultsCubit';
+import { appBarTextTheme } from './appBarTextTheme';
+import { DashboardBodyFade } from './DashboardBodyFade';
+import { DashboardCardList } from './DashboardCardList';
+import { HeaderHeightController, HEADER_HEIGHT } from './HeaderHeightController';
+import styles from './DashboardScreen.module.css';
+
+export type { DashboardScreenProps };
+
+const ignoreQuery = () => {};
+
+/** The dashboard: its collapsing header over the card grid, in one scroll view. */
+export function DashboardScreen({ config, theme }: DashboardScreenProps) {
+  const app = useAppConfig();
+  // Resolved once per configuration; the same list object keeps the grid and its removals.
+  const cards = config.resolveCards(app.activities);
+  const navigator = useNavigator();
+  const script = useThemeScope()?.script ?? 'englishLike';
+  const showLanguage = useShowLanguageButton();
+  const searchBloc = useStateHolder(SearchBloc);
+  const results = useCubitState(useStateHolder(SearchResultsCubit));
+  const [height] = useState(() => new HeaderHeightController());
+  const [innerScrolled, setInnerScrolled] = useState(false);
+
+  useEffect(
+    () =>
+      searchBloc.subscribe((state) => {
+        if (state.kind === 'SearchOpen') height.forward();
+        else height.reverse();
+      }),
+    [searchBloc, height],
+  );
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => setInnerScrolled(e.currentTarget.scrollTop > 0);
+
+  return (
+    <div className={styles.scroller} onScroll={onScroll} data-page-storage-key="dashboard">
+      <CollapsingAppBar
+        floating={false}
+        showLeading={showsLeading(config.navigationStyle)}
+        expandedHeight={height.value}
+        elevation={appBarElevation(theme)}
+        forceElevated={innerScrolled}
+        textTheme={appBarTextTheme(theme, script)}
+        actions={[...config.appBarActions, AboutAppBarAction]}
+        title={showLanguage ? <LanguageButton /> : config.title}
+        flexibleSpace={<AppBarBackground toolbarHeight={HEADER_HEIGHT} />}
+        onSearchQuery={ignoreQuery}
+        actionContext={navigator}
+      />
+      <DashboardBodyFade
+        first={<DashboardCardList cards={cards} columns={2} />}
+        second={<DashboardSearchResultsView />}
+        showSecond={showsResults(results)}
+      />
+    </div>
+  );
+}

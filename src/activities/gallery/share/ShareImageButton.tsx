@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import type { GalleryImage } from '../../../app/config';
+import { hostPlatform } from '../../../platform/deviceinfo/deviceInfo';
+import { temporaryFiles } from '../../../platform/files';
+import { browserAssetBundle } from '../../../platform/image';
+import { shareSheet, type ShareOrigin } from '../../../platform/share';
+import { FloatingActionButton, MaterialIcons, useNavigator } from '../../../platform/ui';
+import type { PageController } from '../viewer/PageController';
+import { shareCurrentImage } from './shareCurrentImage';
+import { SharingDialog } from './SharingDialog';
+
+export interface ShareImageButtonProps {
+  readonly images: readonly GalleryImage[];
+  readonly pageController: PageController;
+}
+
+/** Shares the image of the page on screen through the platform's share sheet. */
+export function ShareImageButton({ images, pageController }: ShareImageButtonProps) {
+  const navigator = useNavigator();
+  const button = useRef<HTMLButtonElement>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // iOS anchors its sheet at the button; other systems take no origin.
+  const shareOrigin = (): ShareOrigin | undefined => {
+    if (hostPlatform() !== 'ios' || !button.current) return undefined;
+    const r = button.current.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  };
+
+  const onPress = () =>
+    void shareCurrentImage({
+      navigator,
+      images,
+      pagePosition: () => pageController.page,
+      isMounted: () => mounted.current,
+      shareOrigin,
+      showSharingDialog: () => void navigator.showDialog({ builder: () => <SharingDialog />, barrierDismissible: false, barrierLabel: 'Sharing' }),
+      assets: browserAssetBundle,
+      files: temporaryFiles(),
+      sheet: shareSheet(),
+    });
+
+  return <FloatingActionButton ref={button} icon={MaterialIcons.share} ariaLabel="Share" data-hero-tag="share" onPress={onPress} />;
+}

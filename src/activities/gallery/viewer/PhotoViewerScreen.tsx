@@ -1,0 +1,168 @@
+import { useEffect, useState } from 'react';
+import type { GalleryActivityConfig, GalleryImage, WallpaperLocation } from '../../../app/config';
+import { hostPlatform } from '../../../platform/deviceinfo/deviceInfo';
+import { temporaryFiles } from '../../../platform/files';
+import { assetUrl } from '../../../platform/image';
+import {
+  CircularProgressIndicator,
+  FloatingActionButton,
+  MaterialIcons,
+  StateHolderProvider,
+  useNavigator,
+  useRoute,
+  useSnackBarMessenger,
+  useStateHolder,
+} from '../../../platform/ui';
+import { useCubitState } from '../../../platform/ui/state/useCubitState';
+import { useScreenSize, wallpaperSetter } from '../../../platform/wallpaper';
+import { LeadingButton } from '../../../shell/appbar/LeadingButton';
+import { bannerSlotFor } from '../../../shell/frame/bannerSlotFor';
+import { ShareImageButton } from '../share/ShareImageButton';
+import { CloseCropButton } from '../wallpaper/CloseCropButton';
+import { CropAndSetButton } from '../wallpaper/CropAndSetButton';
+import { CropController } from '../wallpaper/CropController';
+import { SetAsWallpaperButton } from '../wallpaper/SetAsWallpaperButton';
+import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import { showErrorSnackBar, showSuccessSnackBar } from '../wallpaper/snackBars';
+import { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
+import { WallpaperCropView } from '../wallpaper/WallpaperCropView';
+import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { PageController } from './PageController';
+import { nextScaleState } from './scaleStates';
+import { ScaleStateController } from './ScaleStateController';
+import { ViewerAppBar } from './ViewerAppBar';
+import { ZoomablePager } from './ZoomablePager';
+import styles from './PhotoViewerScreen.module.css';
+
+/** Each page is this many screen widths wide, so neighbours pass with a gap. */
+const VIEWPORT_FRACTION = 1.1;
+
+export interface PhotoViewerScreenProps {
+  readonly initialIndex: number;
+  readonly images: readonly GalleryImage[];
+  readonly config: GalleryActivityConfig;
+}
+
+/** The full-screen pager a gallery tile opens, with zoom, share and set-as-wallpaper. */
+export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
+  return (
+    <StateHolderProvider type={WallpaperCropCubit} create={() => new WallpaperCropCubit(temporaryFiles)}>
+      <StateHolderProvider type={SetWallpaperCubit} create={() => new SetWallpaperCubit((path, code) => wallpaperSetter().setWallpaperFromFile(path, code))}>
+        <PhotoViewerPage {...props} />
+      </StateHolderProvider>
+    </StateHolderProvider>
+  );
+}
+
+function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProps) {
+  const [pageController] = useState(() => new PageController(initialIndex, VIEWPORT_FRACTION));
+  const [cropController] = useState(() => new CropController());
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const cropCubit = useStateHolder(WallpaperCropCubit);
+  const setCubit = useStateHolder(SetWallpaperCubit);
+  const cropState = useCubitState(cropCubit);
+  const screen = useScreenSize();
+  useViewerListeners(cropCubit, setCubit);
+
+  // Pinching below the initial scale brings the controls back.
+  useEffect(() => scaleStateController.listen((s) => s === 'zoomedOut' && setControlsVisible(true)), [scaleStateController]);
+
+  const title = images[currentIndex]?.title ?? '';
+  const bottomBar = <div className={styles.bottomBar}>{bannerSlotFor(config)}</div>;
+
+  if (cropState.kind === 'WallpaperCropReady') {
+    return (
+      <div className={styles.page} data-viewer-mode="crop">
+        <ViewerAppBar leading={<CloseCropButton />} title={title} />
+        <div className={styles.body}>
+          <WallpaperCropView cropController={cropController} imageBytes={cropState.imageBytes} />
+          <CropAndSetButton cropController={cropController} />
+        </div>
+        {bottomBar}
+      </div>
+    );
+  }
+
+  const current = images[currentIndex];
+  return (
+    <div className={styles.page} data-viewer-mode="view" data-controls={controlsVisible ? 'shown' : 'hidden'}>
+      <div className={styles.body}>
+        {controlsVisible && (
+          <div className={styles.overBody}>
+            <ViewerAppBar leading={<LeadingButton showLeading />} title={title} />
+          </div>
+        )}
+        <ZoomablePager
+          count={images.length}
+          controller={pageController}
+          imageSrc={(i) => assetUrl(images[i]!.image)}
+          imageAlt={(i) => images[i]!.title}
+          screen={screen}
+          background={controlsVisible ? 'var(--color-background, #fff)' : '#000'}
+          scaleStateController={scaleStateController}
+          scaleStateCycle={nextScaleState}
+          onPageChanged={setCurrentIndex}
+          onTapUp={() => setControlsVisible((v) => !v)}
+        />
+        {controlsVisible && (
+          <div className={styles.controls}>
+            <FloatingActionButton
+              icon={MaterialIcons.zoomOutMap}
+              ariaLabel="Zoom"
+              data-hero-tag="zoom"
+              onPress={() => {
+                scaleStateController.scaleState = 'covering';
+                setControlsVisible(false);
+              }}
+            />
+            <ShareImageButton images={images} pageController={pageController} />
+            {hostPlatform() !== 'ios' && current && <SetAsWallpaperButton image={current} />}
+          </div>
+        )}
+        {cropState.kind === 'WallpaperCropBusy' && (
+          <div className={styles.busy}>
+            <CircularProgressIndicator strokeWidth={4} label="Working" />
+          </div>
+        )}
+      </div>
+      {bottomBar}
+    </div>
+  );
+}
+
+/** The two listeners of the viewer: the location dialog after a cut, and the answers in snack bars. */
+function useViewerListeners(cropCubit: WallpaperCropCubit, setCubit: SetWallpaperCubit) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const messenger = useSnackBarMessenger();
+
+  useEffect(
+    () =>
+      cropCubit.subscribe(() => {
+        const state = cropCubit.state;
+        if (state.kind === 'WallpaperCropped') {
+          void navigator
+            .showDialog<WallpaperLocation>({ builder: (close) => <WallpaperLocationDialog onChoose={close} />, barrierDismissible: true, barrierLabel: 'Set wallpaper' })
+            .then((location) => {
+              if (!location || !route.isActive) return;
+              void setCubit.setWallpaper(state.file, location);
+            });
+        } else if (state.kind === 'WallpaperCropError' && route.isActive) {
+          showErrorSnackBar(messenger, state.message);
+        }
+      }),
+    [cropCubit, setCubit, navigator, route, messenger],
+  );
+
+  useEffect(
+    () =>
+      setCubit.subscribe(() => {
+        const state = setCubit.state;
+        if (state.kind === 'SetWallpaperSucceeded') showSuccessSnackBar(messenger, state.message);
+        else if (state.kind === 'SetWallpaperFailed') showErrorSnackBar(messenger, state.message);
+      }),
+    [setCubit, messenger],
+  );
+}

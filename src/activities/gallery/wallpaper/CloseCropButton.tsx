@@ -1,0 +1,10 @@
+import { IconButton, MaterialIcons, useStateHolder } from '../../../platform/ui';
+import { useKitLocalizations } from '../../../platform/ui/l10n/kitLocalizations';
+import { WallpaperCropCubit } from './WallpaperCropCubit';
+
+/** Leaves crop mode without touching the file or the wallpaper. */
+export function CloseCropButton() {
+  const cubit = useStateHolder(WallpaperCropCubit);
+  const texts = useKitLocalizations();
+  return <IconButton icon={MaterialIcons.close} label={texts.close} onPress={() => cubit.leaveCropMode()} />;
+}

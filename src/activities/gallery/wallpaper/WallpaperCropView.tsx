@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useState } from 'react';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import { imageUrlFor } from '../../../platform/image';
+import { Icon, type IconGlyph } from '../../../platform/ui';
+import { useScreenSize } from '../../../platform/wallpaper';
+import type { CropController } from './CropController';
+import { initialCropArea, type PercentRect } from './cropRect';
+import styles from './WallpaperCropView.module.css';
+
+/** The handle's glyph: a double arrow, turned a little. */
+const HANDLE_GLYPH: IconGlyph = Object.freeze({ codePoint: 62264, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false });
+
+export interface WallpaperCropViewProps {
+  readonly cropController: CropController;
+  readonly imageBytes: Uint8Array;
+}
+
+/** The image with a movable crop area of the screen's proportions. */
+export function WallpaperCropView({ cropController, imageBytes }: WallpaperCropViewProps) {
+  const screen = useScreenSize();
+  const aspect = screen.width > 0 && screen.height > 0 ? screen.width / screen.height : 9 / 16;
+  const image = useMemo(() => imageUrlFor(imageBytes), [imageBytes]);
+  useEffect(() => () => image.release(), [image]);
+  const [natural, setNatural] = useState<{ width: number; height: number }>();
+  const [area, setArea] = useState<PercentRect>();
+
+  useEffect(() => {
+    cropController.show(imageBytes, natural, area);
+  }, [cropController, imageBytes, natural, area]);
+
+  // A new aspect (rotation) starts the area over.
+  useEffect(() => {
+    if (natural) setArea(initialCropArea(natural.width, natural.height, aspect));
+  }, [natural, aspect]);
+
+  const crop: PercentCrop | undefined = area && { unit: '%', ...area };
+  return (
+    <div className={styles.column}>
+      <div className={styles.topBar} />
+      <div className={styles.area}>
+        <div className={styles.fit}>
+          <ReactCrop
+            className={styles.crop}
+            crop={crop}
+            aspect={aspect}
+            keepSelection
+            minWidth={24}
+            onChange={(_, percent) => setArea({ x: percent.x, y: percent.y, width: percent.width, height: percent.height })}
+            renderSelectionAddon={() => (
+              <span className={styles.handle}>
+                <Icon glyph={HANDLE_GLYPH} size={20} />
+              </span>
+            )}
+          >
+            <img
+              className={styles.image}
+              src={image.url}
+              alt=""
+              draggable={false}
+              onLoad={(e) => setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}
+            />
+          </ReactCrop>
+        </div>
+      </div>
+      <div className={styles.bottomBar} />
+    </div>
+  );
+}

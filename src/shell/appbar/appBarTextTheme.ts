@@ -1,0 +1,18 @@
+import type { ScriptCategory } from '../../platform/ui/theme/mergeTextStyle';
+import { useThemeScope } from '../../platform/ui/theme/ThemeContext';
+import type { TextTheme, ThemeData } from '../../platform/ui/theme/types';
+
+/**
+ * The theme's type geometry for the locale's script family, with its title-large style replaced by
+ * the app-bar title style when the theme sets one.
+ */
+export function appBarTextTheme(script: ScriptCategory, theme: ThemeData): TextTheme {
+  const geometry = theme.typography[script];
+  const title = theme.appBarTheme?.titleTextStyle;
+  return title ? { ...geometry, titleLarge: title } : geometry;
+}
+
+/** `appBarTextTheme` for the script family of the view's locale (the view depends on it). */
+export function useAppBarTextTheme(theme: ThemeData): TextTheme {
+  return appBarTextTheme(useThemeScope()?.script ?? 'englishLike', theme);
+}

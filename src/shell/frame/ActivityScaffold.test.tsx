@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AboutAppBarAction, type AppBarAction } from '../../app/config/AppBarAction';
+import type { ActivityConfig } from '../../app/config/ActivityConfig';
+import { installDialogPolyfill } from '../../platform/ui/overlay/testing/dialogPolyfill';
+import type { NavigatorObserver } from '../../platform/ui/navigator/types';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { aboutConfig, dashboardConfig, galleryConfig } from '../testing/configFixtures';
+import { renderShell } from '../testing/renderShell';
+import { ActivityScaffold } from './ActivityScaffold';
+
+beforeAll(installDialogPolyfill);
+
+const action = (label: string): AppBarAction => ({ ...AboutAppBarAction, label });
+
+let chain: string[];
+beforeEach(() => {
+  chain = [];
+  AppNavigator.resetForTest();
+  vi.spyOn(AppNavigator.instance, 'runInterceptors').mockImplementation(async (config, act) => {
+    chain.push(config.typeId);
+    act();
+  });
+});
+afterEach(() => AppNavigator.resetForTest());
+
+function show(page: ActivityConfig, opts: { below?: ActivityConfig; drawer?: ActivityConfig[] } = {}) {
+  const pops: string[] = [];
+  const observer: NavigatorObserver = { didPop: (r) => pops.push(r.settings.name ?? 'unnamed') };
+  const all = [page, opts.below, ...(opts.drawer ?? []), aboutConfig()].filter((c): c is ActivityConfig => !!c);
+  const first = all.filter((c, i) => all.findIndex((o) => o.routePath === c.routePath) === i);
+  const routes = Object.fromEntries(first.map((c) => [c.routePath, () => <ActivityScaffold config={c} body={<p>{c.title} body</p>} />]));
+  const r = renderShell({ routes, initialRoute: (opts.below ?? page).routePath, drawerEntries: opts.drawer, observers: [observer] });
+  if (opts.below) act(() => void r.navigator.pushNamed(page.routePath));
+  return { ...r, pops };
+}
+
+const toolbarButtons = (region: HTMLElement) =>
+  within(region.querySelector('[data-toolbar-row]') as HTMLElement)
+    .queryAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'));
+
+describe('ActivityScaffold', () => {
+  it('labels the page, shows the title and ends the actions with About', () => {
+    show(galleryConfig({ appBarActions: [action('Share')] }));
+    const page = screen.getByRole('main', { name: 'Gallery page' });
+    expect(within(page).getByRole('heading', { name: 'Photo gallery' })).toBeInTheDocument();
+    expect(toolbarButtons(page)).toEqual(['Share', 'About']);
+  });
+
+  it('has no About action on an about page', () => {
+    show(aboutConfig(), { below: galleryConfig() });
+    expect(toolbarButtons(screen.getByRole('main', { name: 'About page' }))).toEqual(['Back']);
+  });
+
+  it.each<[string, string, boolean, string[]]>([
+    ['back button with a page below', 'backButton', true, ['Back', 'About']],
+    ['"null" is like backButton', 'null', true, ['Back', 'About']],
+    ['no back button on the first page', 'backButton', false, ['About']],
+    ['"none" never has a leading button', 'none', true, ['About']],
+  ])('%s', (_name, navigationStyle, below, buttons) => {
+    show(galleryConfig({ navigationStyle }), below ? { below: dashboardConfig() } : {});
+    expect(toolbarButtons(screen.getByRole('main', { name: 'Gallery page' }))).toEqual(buttons);
+  });
+
+  it('with four actions shows two icons and a menu of the second to the last', async () => {
+    const { navigator } = show(galleryConfig({ appBarActions: ['A', 'B', 'C'].map(action) }));
+    const page = screen.getByRole('main', { name: 'Gallery page' });
+    expect(toolbarButtons(page)).toEqual(['A', 'B', 'More options']);
+    fireEvent.click(within(page).getByRole('button', { name: 'More options' }));
+    const menu = await screen.findByRole('menu');
+    expect(within(menu).getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['B', 'C', 'About']);
+    fireEvent.click(within(menu).getByRole('menuitem', { name: 'About' }));
+    await vi.waitFor(() => expect(navigator.stack.map((r) => r.settings.name)).toEqual(['/gallery', '/about']));
+    expect(chain).toEqual([]);
+  });
+
+  it('the About icon opens the about page without the interceptor chain', () => {
+    const { navigator } = show(galleryConfig());
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    expect(navigator.stack.map((r) => r.settings.name)).toEqual(['/gallery', '/about']);
+    expect(chain).toEqual([]);
+  });
+
+  describe('with the drawer style', () => {
+    const dashboard = dashboardConfig({ title: 'Home' });
+    const page = () => show(galleryConfig({ navigationStyle: 'drawer' }), { below: dashboard, drawer: [dashboard, galleryConfig()] });
+
+    it('opens the drawer from the menu button instead of a back button', () => {
+      page();
+      fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+      const drawer = screen.getByRole('dialog', { name: 'Header Title' });
+      // Icon-font glyphs are private-use characters beside the titles.
+      const titles = within(drawer).getAllByRole('button').map((b) => b.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
+      expect(titles).toEqual(['Home', 'Photo gallery', 'About']);
+    });
+
+    it('an entry closes the drawer without a pop notice and navigates through the chain', () => {
+      const { navigator, pops } = page();
+      fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Home' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(pops).toEqual([]);
+      expect(chain).toEqual(['dashboard_activity']);
+      expect(navigator.stack.map((r) => r.settings.name)).toEqual(['/dashboard', '/gallery', '/dashboard']);
+    });
+
+    it('About closes the drawer and opens the about page directly', () => {
+      const { navigator } = page();
+      fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'About' }));
+      expect(chain).toEqual([]);
+      expect(navigator.stack.map((r) => r.settings.name)).toEqual(['/dashboard', '/gallery', '/about']);
+    });
+
+    it('the phone back closes the drawer and keeps the page', async () => {
+      const { navigator, pops } = page();
+      fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+      await act(() => navigator.maybePop());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(pops).toEqual([]);
+      expect(navigator.stack).toHaveLength(2);
+    });
+  });
+
+  it('places the banner slot only when banners are on, and the overlay with the route path', () => {
+    const BannerSlot = vi.fn(({ config }: { config: ActivityConfig }) => <div>banner {config.routePath}</div>);
+    const GamificationOverlay = vi.fn(({ activityPath }: { activityPath: string }) => <div>overlay {activityPath}</div>);
+    const routes = {
+      '/gallery': () => <ActivityScaffold config={galleryConfig({ bannerEnabled: true })} body={null} />,
+      '/about': () => <ActivityScaffold config={aboutConfig()} body={null} />,
+    };
+    const { navigator } = renderShell({ routes, initialRoute: '/gallery', slots: { BannerSlot, GamificationOverlay } });
+    expect(screen.getByText('banner /gallery')).toBeInTheDocument();
+    act(() => void navigator.pushNamed('/about'));
+    expect(screen.getByText('overlay /about')).toBeInTheDocument();
+    expect(screen.queryByText('banner /about')).toBeNull();
+  });
+});
+
+describe('rate check', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs after the frame that follows every build of a page frame, with its navigator', () => {
+    vi.useFakeTimers();
+    const maybeShowRateDialog = vi.fn();
+    const config = galleryConfig();
+    const { navigator } = renderShell({
+      routes: { '/gallery': () => <ActivityScaffold config={config} body={null} /> },
+      initialRoute: '/gallery',
+      slots: { maybeShowRateDialog },
+    });
+    expect(maybeShowRateDialog).not.toHaveBeenCalled();
+    act(() => vi.runAllTimers());
+    expect(maybeShowRateDialog.mock.calls).toEqual([[navigator]]);
+  });
+});
