@@ -20,7 +20,7 @@ describe('card grid state', () => {
   it.each<[string, DashboardCard, DashboardCard[]]>([
     ['the native-ad card', ad, [gallery, rate, more]],
     ['a card in the middle', rate, [gallery, more, ad]],
-    ['a card of another configuration (an equal one is not the same card)', app.dashboardActivity().cards.get('x') ?? { ...ad } as DashboardCard, [gallery, rate, more, ad]],
+    ['nothing for a copy of a card (equal, but not the same card)', { ...ad } as DashboardCard, [gallery, rate, more, ad]],
   ])('removes %s by identity and recomputes the spans', (_name, card, expected) => {
     const before = cardGridState(cards);
     const after = withoutCard(before, card);

@@ -10,9 +10,10 @@ import type {
   NativeAdListener,
   ResponseInfo,
 } from './AdSdk';
-import { nextEvent, type FillSequence } from './adSteering';
+import { NO_FILL, nextEvent, type FillSequence } from './adSteering';
 import { nativeAdFactory, TEST_NATIVE_ASSETS } from './nativeAdFactory';
-import { ShownOnce, SimulatedBannerView } from './SimulatedBannerView';
+import { ShownOnce } from './ShownOnce';
+import { SimulatedBannerView } from './SimulatedBannerView';
 
 /** The adapter class the simulated network names in its response information. */
 export const SIMULATED_ADAPTER_CLASS = 'simulated.TestAdapter';
@@ -23,6 +24,7 @@ abstract class SimulatedViewAd {
   responseInfo: ResponseInfo | null = null;
   protected phase: Phase = 'new';
   #impressed = false;
+  readonly #onShown = () => this.#shown();
 
   constructor(
     readonly id: string,
@@ -58,12 +60,12 @@ abstract class SimulatedViewAd {
       this.loaded();
     } else {
       this.phase = 'failed';
-      this.failed(refused ?? { code: 3, domain: 'simulated', message: 'No fill.' });
+      this.failed(refused ?? NO_FILL);
     }
   }
 
   platformView(): ReactElement | null {
-    return this.phase === 'loaded' ? this.view(() => this.#shown()) : null;
+    return this.phase === 'loaded' ? this.view(this.#onShown) : null;
   }
 
   // The first time the ad is on screen counts as its impression, once per ad.

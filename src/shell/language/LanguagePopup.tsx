@@ -42,9 +42,19 @@ function LanguageBubble({ button }: { readonly button: ButtonBox }) {
   const navigator = useNavigator();
   const frame = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState<{ left: number; top: number; width: number; height: number }>();
+  // The dialog opens after its content has been laid out, so the size is known only once it shows.
   useLayoutEffect(() => {
-    const r = frame.current!.getBoundingClientRect();
-    setBox({ left: r.left, top: r.top, width: r.width, height: r.height });
+    const el = frame.current!;
+    const measure = () => {
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0) setBox({ left: r.left, top: r.top, width: r.width, height: r.height });
+    };
+    measure();
+    const Observer = el.ownerDocument.defaultView?.ResizeObserver;
+    if (!Observer) return;
+    const observer = new Observer(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
   // Popup coordinates start below the status-bar inset, where the frame starts.
   const x = button.x - (box?.left ?? 0);

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { DashboardActivityConfig, DashboardCard, NativeAdCardSpec } from '../../app/config';
+import { GeneratedApp } from '../../app/generated/GeneratedApp';
+import { testSettings } from '../../app/generated/testSettings';
+import { NavigatorContext } from '../../platform/ui/navigator/NavigatorContext';
+import type { Navigator } from '../../platform/ui/navigator/Navigator';
+import { DashboardCardList } from './DashboardCardList';
+
+vi.mock('../../ads/NativeAdCard', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../ads/NativeAdCard')>();
+  return {
+    ...real,
+    // An ad that fails before it has loaded.
+    NativeAdCard: ({ card }: { card: NativeAdCardSpec }) => {
+      const notify = real.useRemoveCardNotifier();
+      return <button onClick={() => notify(new real.RemoveCardNotification(card))}>fail ad</button>;
+    },
+  };
+});
+
+const config = new GeneratedApp(testSettings, 'android').appConfig();
+const resolved = (config.activities[1]!.config as DashboardActivityConfig).resolveCards(config.activities);
+const [gallery, rate, more, ad] = resolved as [DashboardCard, DashboardCard, DashboardCard, DashboardCard];
+
+// jsdom lays nothing out: give every element the phone's width.
+const width = Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!;
+beforeAll(() => Object.defineProperty(Element.prototype, 'clientWidth', { configurable: true, get: () => 412 }));
+afterAll(() => Object.defineProperty(Element.prototype, 'clientWidth', width));
+
+function show(cards: readonly DashboardCard[]) {
+  const view = (list: readonly DashboardCard[]) => (
+    <NavigatorContext.Provider value={{} as Navigator}>
+      <DashboardCardList cards={list} columns={2} />
+    </NavigatorContext.Provider>
+  );
+  const r = render(view(cards));
+  return { rerender: (list: readonly DashboardCard[]) => r.rerender(view(list)) };
+}
+
+const tiles = () => screen.getAllByRole('listitem');
+const tops = () => tiles().map((t) => t.style.top);
+const tileOf = (name: string) => screen.getByRole('button', { name }).closest('[role="listitem"]');
+
+describe('DashboardCardList', () => {
+  it('drops a card that asks to be removed; the cards after it move up and the others stay built', () => {
+    const cards = [gallery, ad, rate, more];
+    show(cards);
+    expect(tops()).toEqual(['0px', '206px', '412px', '412px']);
+    const galleryTile = tileOf('Photo gallery');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'fail ad' })));
+    expect(tiles()).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'fail ad' })).toBeNull();
+    expect(tops()).toEqual(['0px', '206px', '206px']);
+    expect(tileOf('Photo gallery')).toBe(galleryTile);
+    expect(cards).toHaveLength(4);
+  });
+
+  it('keeps a removal while given the same list, and shows the card again for a new list', () => {
+    const { rerender } = show(resolved);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'fail ad' })));
+    rerender(resolved);
+    expect(tiles()).toHaveLength(3);
+    rerender([...resolved]);
+    expect(tiles()).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'fail ad' })).toBeInTheDocument();
+  });
+
+  it('shows the gallery count over the gallery card and the captions as the cards\' names', () => {
+    show(resolved);
+    expect(screen.getByText('21')).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Photo gallery', 'Rate', 'More App', 'fail ad']);
+  });
+});

@@ -1,0 +1,36 @@
+import type { CSSProperties } from 'react';
+import { argbToCss } from './argbColor';
+import type { NativeAdLayoutProps } from './nativeAdFactory';
+import styles from './simulatedAds.module.css';
+
+function textStyle(options: NativeAdLayoutProps['options'], name: string): CSSProperties {
+  const o = options[name] ?? {};
+  const style: CSSProperties = {};
+  if (typeof o.fontSize === 'number') style.fontSize = o.fontSize;
+  const color = argbToCss(o.color);
+  if (color) style.color = color;
+  const background = argbToCss(o.backgroundColor);
+  if (background) style.backgroundColor = background;
+  return style;
+}
+
+/** The app's native-ad layout: headline, advertiser, body, store and price, and a call-to-action button. */
+export function NativeAdLayout({ assets, options }: NativeAdLayoutProps) {
+  return (
+    <div className={styles.native} data-simulated-ad="native">
+      <span className={styles.adBadge}>Ad</span>
+      <strong style={textStyle(options, 'headlineTextStyle')}>{assets.headline}</strong>
+      <span style={textStyle(options, 'advertiserTextStyle')}>{assets.advertiser}</span>
+      <p className={styles.nativeBody} style={textStyle(options, 'bodyTextStyle')}>
+        {assets.body}
+      </p>
+      <div className={styles.nativeFooter}>
+        <span style={textStyle(options, 'storeTextStyle')}>{assets.store}</span>
+        <span style={textStyle(options, 'priceTextStyle')}>{assets.price}</span>
+        <span className={styles.callToAction} style={textStyle(options, 'callToActionStyle')}>
+          {assets.callToAction}
+        </span>
+      </div>
+    </div>
+  );
+}

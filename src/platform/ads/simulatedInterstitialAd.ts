@@ -1,0 +1,66 @@
+import { recordCall } from '../device';
+import type { AdError, FullScreenContentCallback, InterstitialAd, ResponseInfo } from './AdSdk';
+import { adsSteering, nextEvent } from './adSteering';
+import { mountInterstitialOverlay } from './interstitialOverlay';
+
+type Phase = 'ready' | 'showing' | 'done' | 'disposed';
+
+function showError(message: string): AdError {
+  return { code: 1, domain: 'simulated', message };
+}
+
+/** A loaded interstitial of the simulated network; it shows as a full-screen "Test ad" with a close button. */
+export class SimulatedInterstitialAd implements InterstitialAd {
+  readonly kind = 'interstitial';
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  #phase: Phase = 'ready';
+  #takeDown: (() => void) | undefined;
+
+  constructor(
+    readonly id: string,
+    readonly unitId: string,
+    readonly responseInfo: ResponseInfo,
+  ) {}
+
+  async show(): Promise<void> {
+    recordCall('ads', 'showInterstitial', this.id);
+    const phase = this.#phase;
+    const steeredToFail = adsSteering().interstitialShow === 'fail';
+    if (phase === 'ready' && !steeredToFail) this.#phase = 'showing';
+    else if (phase === 'ready') this.#phase = 'done';
+    await nextEvent();
+    if (phase !== 'ready' || steeredToFail) {
+      const message = phase === 'ready' ? 'The ad could not be shown.' : 'The ad has already been shown or was disposed.';
+      recordCall('ads', 'interstitialFailedToShow', this.id);
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, showError(message));
+      return;
+    }
+    if (this.#phase !== 'showing') return; // disposed before it came up
+    this.#takeDown = mountInterstitialOverlay(() => this.#dismiss());
+    this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
+    await nextEvent();
+    if (this.#phase !== 'showing') return;
+    recordCall('ads', 'impressionInterstitial', this.id);
+    this.fullScreenContentCallback?.onAdImpression?.(this);
+  }
+
+  #dismiss(): void {
+    if (this.#phase !== 'showing') return;
+    this.#phase = 'done';
+    this.#takeDown?.();
+    this.#takeDown = undefined;
+    recordCall('ads', 'interstitialDismissed', this.id);
+    void nextEvent().then(() => this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this));
+  }
+
+  async dispose(): Promise<void> {
+    recordCall('ads', 'disposeInterstitial', this.id);
+    this.#phase = 'disposed';
+    this.#takeDown?.();
+    this.#takeDown = undefined;
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.id})`;
+  }
+}
