@@ -98,3 +98,22 @@ test('the initial stack holds only the dashboard page', async ({ page }) => {
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   expect((await deviceCalls(page, 'navigator')).map((c) => c.args)).toEqual([['page', '/dashboard_1690173841_e7ddac64b7']]);
 });
+
+test('each activity route is pushed by its name, and the browser back button pops it', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await page.getByRole('button', { name: 'About' }).last().click();
+  await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+  const pushes = (await deviceCalls(page, 'navigator', 'push')).map((c) => c.args[1]);
+  expect(pushes).toEqual(['/dashboard_1690173841_e7ddac64b7', '/photogallery_1690173970_245d5384b2', '/about']);
+
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  expect((await deviceCalls(page, 'navigator', 'pop')).map((c) => c.args[1])).toEqual([
+    '/about',
+    '/photogallery_1690173970_245d5384b2',
+  ]);
+});

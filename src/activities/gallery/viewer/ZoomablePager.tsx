@@ -119,6 +119,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
   const bind = useGesture(
     {
       onDrag: ({ tap: isTap, pinching, cancel, first, last, movement: [mx, my], velocity: [vx], direction: [dx], memo }) => {
+        console.log("drag", isTap, pinching, first, last, mx, my);
         if (pinching) {
           cancel();
           return memo;
