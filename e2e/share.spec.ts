@@ -40,9 +40,9 @@ test('a back press while "Sharing" shows closes the dialog only; the viewer stay
 
 test('on iOS the sheet is anchored at the share button', async ({ page }) => {
   await openViewer(page, 0, { ...PROFILE, os: 'ios' });
-  const button = (await page.getByRole('button', { name: 'Share' }).boundingBox())!;
   await page.getByRole('button', { name: 'Share' }).click();
   await expect.poll(async () => (await deviceCalls(page, 'share', 'shareFiles')).length).toBe(1);
+  const button = (await page.getByRole('button', { name: 'Share' }).boundingBox())!;
   const [, origin] = (await deviceCalls(page, 'share', 'shareFiles'))[0]!.args as [unknown, { left: number; top: number; width: number }];
   expect(origin.left).toBeCloseTo(button.x, 0);
   expect(origin.top).toBeCloseTo(button.y, 0);

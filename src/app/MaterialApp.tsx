@@ -16,7 +16,8 @@ import type { RouteBuilder } from '../platform/ui/navigator/types';
 import { useStateHolder } from '../platform/ui/providers/holderContext';
 import { ThemeScope } from '../platform/ui/theme/ThemeScope';
 import { AppShellSlots } from './AppShellSlots';
-import { buildRoute } from './routes';
+import { buildRoute, preloadRouteScreens } from './routes';
+import { addPostFrameCallback } from '../platform/ui/frame/postFrame';
 import { supportedLocalesFor } from './supportedLocalesFor';
 import styles from './MaterialApp.module.css';
 
@@ -53,6 +54,7 @@ export function MaterialApp({ config, navigatorKey }: MaterialAppProps) {
     setDocumentLocale(localeTag(locale), rtl);
     document.title = config.appName;
   }, [locale, rtl, config.appName]);
+  useLayoutEffect(() => addPostFrameCallback(preloadRouteScreens), []);
   const texts = useMemo(() => kitLocalizationsFor(locale.languageCode), [locale.languageCode]);
 
   return (

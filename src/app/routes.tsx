@@ -1,13 +1,28 @@
+import { lazy, Suspense } from 'react';
 import { useAppConfig } from './config/AppConfigScope';
 import type { Activity } from './config';
-import { AboutScreen } from '../activities/about';
 import { DashboardScreen } from '../activities/dashboard';
-import { GalleryScreen } from '../activities/gallery';
 import { DashboardScaffold } from '../shell/frame/DashboardScaffold';
+
+// The first frame needs only the dashboard; the other screens load in the background after it.
+const loadGallery = () => import('../activities/gallery/GalleryScreen');
+const loadAbout = () => import('../activities/about/AboutScreen');
+const GalleryScreen = lazy(() => loadGallery().then((m) => ({ default: m.GalleryScreen })));
+const AboutScreen = lazy(() => loadAbout().then((m) => ({ default: m.AboutScreen })));
+
+/** Starts loading the screens the first frame did not need. */
+export function preloadRouteScreens(): void {
+  void loadGallery();
+  void loadAbout();
+}
 
 /** The route builder bound to an activity: finds its configuration in the scope and builds its screen. */
 export function buildRoute(activity: Activity) {
-  return <ActivityRoute activity={activity} />;
+  return (
+    <Suspense fallback={null}>
+      <ActivityRoute activity={activity} />
+    </Suspense>
+  );
 }
 
 function ActivityRoute({ activity }: { readonly activity: Activity }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GalleryCardSpec } from './config';
+import type { DashboardActivityConfig, GalleryCardSpec } from './config';
 import { GalleryActivity } from './config';
 import { GeneratedApp, readBuildSettings } from './generated';
 import { testConfigVariant } from './testConfigs';
@@ -28,5 +28,17 @@ describe('testConfigVariant', () => {
 
   it('refuses an unknown name', () => {
     expect(() => testConfigVariant('drawers', base())).toThrow('Unknown test configuration "drawers"');
+  });
+});
+
+describe('the audio variant', () => {
+  it('moves the gallery and its card placement, so the dashboard still resolves its cards', () => {
+    const config = testConfigVariant('audio', base());
+    const g = gallery(config);
+    expect(g.config.routePath).toBe('/audio_gallery');
+    const dashboard = config.activities.find((a) => a.kind === 'dashboard')!.config as DashboardActivityConfig;
+    const cards = dashboard.resolveCards(config.activities);
+    expect(cards).toHaveLength(4);
+    expect(cards[3]).toMatchObject({ config: dashboard });
   });
 });

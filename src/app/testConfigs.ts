@@ -1,6 +1,11 @@
 import {
+  AboutActivity,
   AboutAppBarAction,
   ActivityCardSpec,
+  CardPlacement,
+  DashboardActivity,
+  DashboardActivityConfig,
+  NativeAdCardSpec,
   AppConfig,
   AppDrawer,
   GalleryActivity,
@@ -8,6 +13,7 @@ import {
   GalleryCardSpec,
   drawerActivityEntry,
   type Activity,
+  type ActivityConfig,
   type ActivityConfigValues,
   type AppBarAction,
   type DashboardCard,
@@ -52,7 +58,7 @@ export function testConfigVariant(names: string, base: AppConfig): AppConfig {
   return config;
 }
 
-function galleryValues(c: GalleryActivityConfig): ActivityConfigValues {
+function commonValues(c: ActivityConfig): ActivityConfigValues {
   return {
     routePath: c.routePath,
     icon: c.icon,
@@ -71,31 +77,56 @@ function galleryValues(c: GalleryActivityConfig): ActivityConfigValues {
   };
 }
 
-// Every holder of the old configuration (activity, cards, drawer entry) gets the one new object.
 function withGallery(base: AppConfig, change: Partial<ActivityConfigValues>): AppConfig {
   const owner = base.activities.find((a): a is GalleryActivity => a instanceof GalleryActivity);
   if (!owner) throw new Error('The configuration has no gallery activity');
   const old = owner.config;
   const next = new GalleryActivityConfig({
-    ...galleryValues(old),
+    ...commonValues(old),
     ...change,
     galleryContent: old.galleryContent,
     gridColumns: old.gridColumns,
     tileStyle: old.tileStyle,
   });
+  const replaced = new Map<ActivityConfig, ActivityConfig>([[old, next]]);
+  // A moved gallery takes its card placements with it.
+  for (const a of base.activities) {
+    if (!(a instanceof DashboardActivity) || next.routePath === old.routePath) continue;
+    const d = a.config;
+    const cardPlacements = d.cardPlacements.map((p) =>
+      p.activityPath === old.routePath ? new CardPlacement(next.routePath, p.cardKey) : p,
+    );
+    replaced.set(d, new DashboardActivityConfig({ ...commonValues(d), cardPlacements, gridColumns: d.gridColumns }));
+  }
+  return replaceConfigs(base, replaced);
+}
+
+// Every holder of a replaced configuration (activity, cards, drawer entry) gets the one new object.
+function replaceConfigs(base: AppConfig, replaced: ReadonlyMap<ActivityConfig, ActivityConfig>): AppConfig {
+  const swap = <C extends ActivityConfig>(c: C): C => (replaced.get(c) as C | undefined) ?? c;
   const retarget = (card: DashboardCard): DashboardCard => {
-    if (card instanceof GalleryCardSpec && card.activityCard.target === old) {
-      return new GalleryCardSpec(new ActivityCardSpec(card.activityCard, next), card.countText, card.padding);
+    if (card instanceof GalleryCardSpec && replaced.has(card.activityCard.target)) {
+      return new GalleryCardSpec(new ActivityCardSpec(card.activityCard, swap(card.activityCard.target)), card.countText, card.padding);
     }
-    if (card instanceof ActivityCardSpec && card.target === old) return new ActivityCardSpec(card, next);
+    if (card instanceof ActivityCardSpec && replaced.has(card.target)) return new ActivityCardSpec(card, swap(card.target));
+    if (card instanceof NativeAdCardSpec && replaced.has(card.config)) {
+      return new NativeAdCardSpec({ ...card, columns: card.tileSpan.columns, config: swap(card.config) });
+    }
     return card;
   };
   const activities = base.activities.map((a): Activity => {
-    if (a !== owner) return a;
-    return new GalleryActivity(next, [...a.cards].map(([key, card]) => [key, retarget(card)] as const));
+    const cards = [...a.cards].map(([key, card]) => [key, retarget(card)] as const);
+    switch (a.kind) {
+      case 'gallery':
+        return new GalleryActivity(swap(a.config), cards);
+      case 'dashboard':
+        return new DashboardActivity(swap(a.config), cards);
+      case 'about':
+        return new AboutActivity(swap(a.config), cards);
+    }
   });
   const drawer = new AppDrawer(
-    base.drawer.items.map((e) => (e.kind === 'activity' && e.activity === old ? drawerActivityEntry(next) : e)),
+    base.drawer.items.map((e) => (e.kind === 'activity' && replaced.has(e.activity) ? drawerActivityEntry(swap(e.activity)) : e)),
     base.drawer.headerTitle,
     base.drawer.headerSubtitle,
   );

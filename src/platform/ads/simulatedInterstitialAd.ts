@@ -24,6 +24,10 @@ export class SimulatedInterstitialAd implements InterstitialAd {
 
   async show(): Promise<void> {
     recordCall('ads', 'showInterstitial', this.id);
+    void this.#present();
+  }
+
+  async #present(): Promise<void> {
     const phase = this.#phase;
     const steeredToFail = adsSteering().interstitialShow === 'fail';
     if (phase === 'ready' && !steeredToFail) this.#phase = 'showing';

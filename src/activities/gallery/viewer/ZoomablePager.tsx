@@ -119,13 +119,13 @@ export function ZoomablePager(props: ZoomablePagerProps) {
   const bind = useGesture(
     {
       onDrag: ({ tap: isTap, pinching, cancel, first, last, movement: [mx, my], velocity: [vx], direction: [dx], memo }) => {
-        console.log("drag", isTap, pinching, first, last, mx, my);
         if (pinching) {
           cancel();
           return memo;
         }
+        // A tap never becomes an active drag: it is reported once, on release, with `tap` set.
         if (isTap) {
-          if (last) tap();
+          tap();
           return memo;
         }
         const m = (first || !memo ? { mode: undefined, start: livePosition(), offset: zoom.current()?.offset } : memo) as {
