@@ -158,7 +158,6 @@ test.describe('the collapsing app bar', () => {
         while (p && !/(auto|scroll)/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
         p!.scrollTop = y;
       }, offset);
-      await expect.poll(() => header.locator('[data-toolbar-opacity]').getAttribute('data-toolbar-opacity')).toBeDefined();
       return header.locator('[data-toolbar-row]').evaluate((row) => Number(getComputedStyle(row).opacity));
     };
     expect(await opacityAt(0)).toBeCloseTo(1);

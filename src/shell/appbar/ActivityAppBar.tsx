@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { AppBarAction } from '../../app/config/AppBarAction';
 import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
 import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
@@ -8,6 +8,7 @@ import { useSearchBloc } from '../search/useSearchBloc';
 import { buildAppBarActions } from './buildAppBarActions';
 import { TOOLBAR_HEIGHT } from './collapsingHeader';
 import { Toolbar } from './Toolbar';
+import { useTopInset } from './useTopInset';
 import styles from './ActivityAppBar.module.css';
 
 export interface ActivityAppBarProps {
@@ -18,8 +19,6 @@ export interface ActivityAppBarProps {
   readonly elevation?: number;
   readonly flexibleSpace?: ReactNode;
   readonly onSearchQuery: (query: string) => void;
-  /** The status-bar inset at the bar's place, in px (the browser reports none). */
-  readonly topInset?: number;
 }
 
 /** An activity page's toolbar with its own search state holder and the search bar over it. */
@@ -31,12 +30,15 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
   );
 }
 
-function ActivityAppBarStack({ title, actions, showLeading, elevation, flexibleSpace, onSearchQuery, topInset = 0 }: ActivityAppBarProps) {
+function ActivityAppBarStack({ title, actions, showLeading, elevation, flexibleSpace, onSearchQuery }: ActivityAppBarProps) {
   // Rebuilt on every state of the bar's search holder.
   useSearchBloc();
   const navigator = useNavigator();
+  const probe = useRef<HTMLSpanElement>(null);
+  const topInset = useTopInset(probe);
   return (
     <div className={styles.stack}>
+      <span ref={probe} className={styles.probe} />
       <Toolbar
         title={title}
         actions={buildAppBarActions(navigator, actions)}

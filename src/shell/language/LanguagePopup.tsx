@@ -41,13 +41,14 @@ function LanguagePanel() {
 function LanguageBubble({ button }: { readonly button: ButtonBox }) {
   const navigator = useNavigator();
   const frame = useRef<HTMLDivElement>(null);
-  const [box, setBox] = useState<{ left: number; top: number; width: number; height: number }>();
-  // The dialog opens after its content has been laid out, so the size is known only once it shows.
+  const [box, setBox] = useState({ left: 0, top: 0, width: 0, height: 0 });
+  // The dialog opens after its content has been laid out, so the size is known only once it shows;
+  // the observer reports it before that frame is painted.
   useLayoutEffect(() => {
     const el = frame.current!;
     const measure = () => {
       const r = el.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0) setBox({ left: r.left, top: r.top, width: r.width, height: r.height });
+      setBox({ left: r.left, top: r.top, width: r.width, height: r.height });
     };
     measure();
     const Observer = el.ownerDocument.defaultView?.ResizeObserver;
@@ -57,21 +58,19 @@ function LanguageBubble({ button }: { readonly button: ButtonBox }) {
     return () => observer.disconnect();
   }, []);
   // Popup coordinates start below the status-bar inset, where the frame starts.
-  const x = button.x - (box?.left ?? 0);
-  const y = button.y - (box?.top ?? 0);
-  const clip = box ? bubblePath(bubbleClipper({ x, y: y + button.size.height }, button.size), box.width, box.height) : undefined;
+  const x = button.x - box.left;
+  const y = button.y - box.top;
+  const clip = bubblePath(bubbleClipper({ x, y: y + button.size.height }, button.size), box.width, box.height);
   return (
     <div ref={frame} className={styles.frame}>
-      {box && (
-        <div className={styles.bubble} style={{ clipPath: `path('${clip}')` }} data-bubble="">
-          <div className={styles.anchorRow} style={{ paddingLeft: x, paddingTop: y }}>
-            <InkWell onTap={() => navigator.pop()} className={styles.button}>
-              <LanguageLabel inAppBar={false} />
-            </InkWell>
-          </div>
-          <LanguagePanel />
+      <div className={styles.bubble} style={{ clipPath: `path('${clip}')` }} data-bubble="">
+        <div className={styles.anchorRow} style={{ paddingLeft: x, paddingTop: y }}>
+          <InkWell onTap={() => navigator.pop()} className={styles.button}>
+            <LanguageLabel inAppBar={false} />
+          </InkWell>
         </div>
-      )}
+        <LanguagePanel />
+      </div>
     </div>
   );
 }

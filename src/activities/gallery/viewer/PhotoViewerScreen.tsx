@@ -70,64 +70,64 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
   useEffect(() => scaleStateController.listen((s) => s === 'zoomedOut' && setControlsVisible(true)), [scaleStateController]);
 
   const title = images[currentIndex]?.title ?? '';
-  const bottomBar = <div className={styles.bottomBar}>{bannerSlotFor(config)}</div>;
 
-  if (cropState.kind === 'WallpaperCropReady') {
-    return (
-      <div className={styles.page} data-viewer-mode="crop">
-        <ViewerAppBar leading={<CloseCropButton />} title={title} />
-        <div className={styles.body}>
-          <WallpaperCropView cropController={cropController} imageBytes={cropState.imageBytes} />
-          <CropAndSetButton cropController={cropController} />
-        </div>
-        {bottomBar}
-      </div>
-    );
-  }
-
+  // Crop mode lies over the viewing mode, which stays built: its decoded pages are still there
+  // when the user comes back, and the cut does not compete with decoding them again.
+  const cropping = cropState.kind === 'WallpaperCropReady';
   const current = images[currentIndex];
   return (
-    <div className={styles.page} data-viewer-mode="view" data-controls={controlsVisible ? 'shown' : 'hidden'}>
-      <div className={styles.body}>
-        {controlsVisible && (
-          <div className={styles.overBody}>
-            <ViewerAppBar leading={<LeadingButton showLeading />} title={title} />
-          </div>
-        )}
-        <ZoomablePager
-          count={images.length}
-          controller={pageController}
-          imageSrc={(i) => assetUrl(images[i]!.image)}
-          imageAlt={(i) => images[i]!.title}
-          screen={screen}
-          background={controlsVisible ? 'var(--color-background, #fff)' : '#000'}
-          scaleStateController={scaleStateController}
-          scaleStateCycle={nextScaleState}
-          onPageChanged={setCurrentIndex}
-          onTapUp={() => setControlsVisible((v) => !v)}
-        />
-        {controlsVisible && (
-          <div className={styles.controls}>
-            <FloatingActionButton
-              icon={MaterialIcons.zoomOutMap}
-              ariaLabel="Zoom"
-              data-hero-tag="zoom"
-              onPress={() => {
-                scaleStateController.scaleState = 'covering';
-                setControlsVisible(false);
-              }}
-            />
-            <ShareImageButton images={images} pageController={pageController} />
-            {hostPlatform() !== 'ios' && current && <SetAsWallpaperButton image={current} />}
-          </div>
-        )}
-        {cropState.kind === 'WallpaperCropBusy' && (
-          <div className={styles.busy}>
-            <CircularProgressIndicator strokeWidth={4} label="Working" />
+    <div className={styles.page} data-viewer-mode={cropping ? 'crop' : 'view'} data-controls={controlsVisible ? 'shown' : 'hidden'}>
+      <div className={styles.layers}>
+        <div className={styles.layer} inert={cropping} aria-hidden={cropping || undefined} style={cropping ? { visibility: 'hidden' } : undefined}>
+          {controlsVisible && (
+            <div className={styles.overBody}>
+              <ViewerAppBar leading={<LeadingButton showLeading />} title={title} />
+            </div>
+          )}
+          <ZoomablePager
+            count={images.length}
+            controller={pageController}
+            imageSrc={(i) => assetUrl(images[i]!.image)}
+            imageAlt={(i) => images[i]!.title}
+            screen={screen}
+            background={controlsVisible ? 'var(--color-background, #fff)' : '#000'}
+            scaleStateController={scaleStateController}
+            scaleStateCycle={nextScaleState}
+            onPageChanged={setCurrentIndex}
+            onTapUp={() => setControlsVisible((v) => !v)}
+          />
+          {controlsVisible && (
+            <div className={styles.controls}>
+              <FloatingActionButton
+                icon={MaterialIcons.zoomOutMap}
+                ariaLabel="Zoom"
+                data-hero-tag="zoom"
+                onPress={() => {
+                  scaleStateController.scaleState = 'covering';
+                  setControlsVisible(false);
+                }}
+              />
+              <ShareImageButton images={images} pageController={pageController} />
+              {hostPlatform() !== 'ios' && current && <SetAsWallpaperButton image={current} />}
+            </div>
+          )}
+          {cropState.kind === 'WallpaperCropBusy' && (
+            <div className={styles.busy}>
+              <CircularProgressIndicator strokeWidth={4} label="Working" />
+            </div>
+          )}
+        </div>
+        {cropping && (
+          <div className={`${styles.layer} ${styles.cropLayer}`}>
+            <ViewerAppBar leading={<CloseCropButton />} title={title} />
+            <div className={styles.body}>
+              <WallpaperCropView cropController={cropController} imageBytes={cropState.imageBytes} />
+              <CropAndSetButton cropController={cropController} />
+            </div>
           </div>
         )}
       </div>
-      {bottomBar}
+      <div className={styles.bottomBar}>{bannerSlotFor(config)}</div>
     </div>
   );
 }

@@ -1,0 +1,3 @@
+export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { openLinkDefault } from './openLinkDefault';
+export { sanitizeHtml } from './sanitizeHtml';

@@ -1,0 +1,46 @@
+import { recordCall } from '../device';
+import { checkRequestUrl, fetchTransport } from './fetchTransport';
+import type { GetOptions, HttpClient, HttpResponse, HttpTransport } from './HttpClient';
+import { maskHeaders, withQuery } from './query';
+
+let networkTransport: HttpTransport = fetchTransport;
+
+function client(transport: () => HttpTransport, op: string, network: boolean): HttpClient {
+  return {
+    async get(url: string, options: GetOptions = {}): Promise<HttpResponse> {
+      const headers = options.headers ?? {};
+      const mask = options.mask ?? [];
+      recordCall('http', op, withQuery(url, options.query, mask), maskHeaders(headers, mask));
+      const full = withQuery(url, options.query);
+      if (network) checkRequestUrl(full);
+      return transport()({ method: 'GET', url: full, headers });
+    },
+  };
+}
+
+/** A client over the network: HTTPS only (see `checkRequestUrl`). */
+export function createHttpClient(): HttpClient {
+  return client(() => networkTransport, 'get', true);
+}
+
+/** A client whose requests never leave the app: `handler` answers each one. */
+export function createInProcessHttpClient(handler: HttpTransport): HttpClient {
+  return client(() => handler, 'getInProcess', false);
+}
+
+const oneShot = createHttpClient();
+
+/** A one-shot GET over the network. */
+export function httpGet(url: string, options?: GetOptions): Promise<HttpResponse> {
+  return oneShot.get(url, options);
+}
+
+/** The reply's body read as JSON; throws a SyntaxError when it is not. */
+export function jsonBody(response: HttpResponse): unknown {
+  return JSON.parse(response.body);
+}
+
+/** Units only: answer network requests with `transport` (undefined restores fetch). */
+export function setHttpTransportForTest(transport: HttpTransport | undefined): void {
+  networkTransport = transport ?? fetchTransport;
+}

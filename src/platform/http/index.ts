@@ -1,0 +1,4 @@
+export * from './HttpClient';
+export { createHttpClient, createInProcessHttpClient, httpGet, jsonBody, setHttpTransportForTest } from './clients';
+export { checkRequestUrl } from './fetchTransport';
+export { encodeQueryComponent, withQuery } from './query';

@@ -1,0 +1,1 @@
+export { startTicker, type StopTicker, type TickerOptions, type TickerWorker } from './backgroundTicker';

@@ -1,0 +1,8 @@
+export {
+  SimulatedTracking,
+  setTrackingTransparencyForTest,
+  trackingTransparency,
+  type TrackingPlugin,
+  type TrackingStatus,
+  type TrackingTransparency,
+} from './tracking';

@@ -1,0 +1,1 @@
+export { setTimeUuidForTest, timeUuid } from './timeUuid';
