@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
+import globals from 'globals';
 
 const browserGlobals = ['window', 'localStorage', 'sessionStorage', 'navigator', 'fetch', 'Worker', 'indexedDB', 'location', 'history', 'screen'].map(
   (name) => ({ name, message: 'Browser APIs are reached through src/platform/.' }),
@@ -38,7 +39,8 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
+    // Scripts run in Node and hand functions to the browser (page.evaluate).
     files: ['**/*.{js,mjs}'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly', setTimeout: 'readonly', globalThis: 'readonly', performance: 'readonly', document: 'readonly', window: 'readonly', requestAnimationFrame: 'readonly', PerformanceObserver: 'readonly', TextDecoder: 'readonly' } },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

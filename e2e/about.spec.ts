@@ -19,8 +19,8 @@ test('the about page shows the versions, the names and its links, without a navi
   await openApp(page);
   const launch = (await deviceCalls(page, 'analytics', 'logEvent')).find((c) => c.args[0] === 'v3-app-launch')!;
   const builderVersion = (launch.args[1] as { builderVersion: string }).builderVersion;
-  await openAbout(page);
   const appName = (await dashboard(page).locator('[data-toolbar-row] h1').textContent())!;
+  await openAbout(page);
 
   await expect(about(page).getByText(/^VERSION /)).toHaveText(`VERSION ${builderVersion} / ${appName} v1.0`);
   await expect(about(page).getByRole('heading', { name: appName, exact: true })).toBeVisible();
@@ -36,7 +36,7 @@ test('the about page shows the versions, the names and its links, without a navi
 test('on a tall screen the links sit at the foot and the space above the button is a quarter of that above the links', async ({ page }) => {
   await openApp(page);
   await openAbout(page);
-  const body = (await about(page).locator('[data-dimmed], [class*="layer"]').first().boundingBox())!;
+  const body = (await about(page).locator('[data-about-body]').boundingBox())!;
   const contact = await box(page, 'Contact Developer');
   // The contact link's tap area (15 below the text) and two gaps of 10 end the page body.
   const contactArea = (await about(page).getByRole('button', { name: 'Contact Developer' }).boundingBox())!;
@@ -72,16 +72,16 @@ test('"Terms & Conditions" opens the privacy page inside the app with the about 
   await openApp(page);
   await openAbout(page);
   await about(page).getByRole('button', { name: 'Terms & Conditions' }).click();
-  const web = about(page).last();
-  await expect(page.getByRole('main', { name: 'About page' })).toHaveCount(2);
-  await expect(web.locator('[data-toolbar-row] h1')).toHaveText('About');
+  // The web page lies over the about page, which stays built but hidden.
+  const web = about(page);
   await expect(web.locator('iframe')).toBeVisible();
+  await expect(web.locator('[data-toolbar-row] h1')).toHaveText('About');
   expect(await navigationEvents(page)).toEqual([]);
   expect((await deviceCalls(page, 'webview', 'create'))[0]!.args[0]).toMatch(/^https:\/\//);
 
   await web.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('main', { name: 'About page' })).toHaveCount(1);
   await expect(about(page).getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
   // Leaving the unnamed web page counts as a back navigation of the about page it lay on.
   expect(await navigationEvents(page)).toEqual(['AboutActivityConfig']);
 });
@@ -103,6 +103,6 @@ test('on a short screen the page scrolls and its scroll thumb stays shown', asyn
 test('without a background image the page is not dimmed', async ({ page }) => {
   await openApp(page);
   await openAbout(page);
-  const layer = about(page).locator('[class*="layer"]').first();
+  const layer = about(page).locator('[data-about-body]');
   await expect(layer).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 });

@@ -21,6 +21,7 @@ export function AboutScreen({ config }: AboutScreenProps) {
         <div
           className={styles.layer}
           style={{ backgroundColor: config.backgroundImage === undefined ? 'transparent' : BACKGROUND_DIM }}
+          data-about-body=""
           data-dimmed={config.backgroundImage !== undefined || undefined}
         >
           <div className={styles.space}>
