@@ -62,8 +62,8 @@ try {
   const b = await firstFrameMs(browser, `http://127.0.0.1:${bareServer.address().port}/index.html`);
   console.log(`Navigation to first app frame, phone profile, 4x CPU throttling, median of ${RUNS}:`);
   console.log(`  app ${a.toFixed(0)} ms, bare ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)}`);
-  const extra = await import('./extra.mjs').catch(() => null);
-  if (extra?.run) await extra.run({ browser, appUrl: `http://127.0.0.1:${appServer.address().port}/index.html` });
+  const { run: gallery } = await import('./gallery.mjs');
+  await gallery({ browser, appUrl: `http://127.0.0.1:${appServer.address().port}/index.html` });
 } finally {
   await browser.close();
   appServer.close();

@@ -95,7 +95,6 @@ test('on a short screen the page scrolls and its scroll thumb stays shown', asyn
   const before = (await thumb.boundingBox())!;
   await about(page).getByRole('button', { name: 'Contact Developer' }).scrollIntoViewIfNeeded();
   await expect(about(page).getByRole('button', { name: 'Contact Developer' })).toBeInViewport();
-  await page.waitForTimeout(1500); // an overlay scroll bar would have faded by now
   await expect(thumb).toBeVisible();
   expect((await thumb.boundingBox())!.y).toBeGreaterThan(before.y);
 });

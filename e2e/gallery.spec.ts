@@ -34,6 +34,25 @@ test('tiles show the downscaled copies, never the full wallpapers', async ({ pag
   expect(galleryImages.every((p) => p.includes('/thumbs/'))).toBe(true);
 });
 
+test('a picture that cannot load shows the error icon in the error colour, and its tile still opens the viewer', async ({ page }) => {
+  await page.route('**/thumbs/file_1692928286146.jpg', (route) => route.abort());
+  await openGallery(page);
+  const icon = tiles(page).nth(1).getByRole('img', { name: 'Image failed to load' });
+  await expect(icon).toBeVisible();
+  const [color, error] = await icon.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).getPropertyValue('--color-error').trim()]);
+  const probe = await page.evaluate((c) => {
+    const span = document.createElement('span');
+    span.style.color = c;
+    document.body.append(span);
+    const rgb = getComputedStyle(span).color;
+    span.remove();
+    return rgb;
+  }, error);
+  expect(color).toBe(probe);
+  await tiles(page).nth(1).getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Wallpaper (20)' })).toBeVisible();
+});
+
 test.describe('a tile opens the viewer at its image', () => {
   for (const index of [0, 5, 20]) {
     test(`tile ${index}`, async ({ page }) => {
@@ -46,6 +65,17 @@ test.describe('a tile opens the viewer at its image', () => {
       expect((events.at(-1)!.args[1] as { to: string }).to).toBe('GalleryActivityConfig');
     });
   }
+});
+
+test('scrolling the grid to its end writes "onPaginationTriggered" to the developer log', async ({ page }) => {
+  await openGallery(page);
+  const paginationLogs = async () => (await deviceCalls(page, 'log', 'developer')).filter((c) => c.args[0] === 'onPaginationTriggered').length;
+  expect(await paginationLogs()).toBe(0);
+  await tiles(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.move(206, 600);
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(paginationLogs).toBeGreaterThan(0);
+  await expect(tiles(page)).toHaveCount(21);
 });
 
 test('after a refresh failed offline, coming back online shows "Network connection restored" with REFRESH', async ({ page, context }) => {

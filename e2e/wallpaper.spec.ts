@@ -22,7 +22,9 @@ async function cropAndSet(page: Page): Promise<void> {
 test('"Both": the cut goes to cropped_image.jpg, the setter is called with 1 then 2, and "Wallpaper set" shows for 4 s', async ({ page }) => {
   await openCropView(page);
   await cropAndSet(page);
+  // A paused fake clock: the snack bar's 4 s pass only as the test says.
   await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await locationDialog(page).getByText('Both').click();
   const snack = page.getByText('Wallpaper set');
   await expect(snack).toBeVisible();
@@ -79,4 +81,44 @@ test('the close button leaves crop mode without writing or setting anything', as
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('[data-viewer-mode]')).toHaveAttribute('data-viewer-mode', 'view');
   expect(await deviceCalls(page, 'files', 'writeFile')).toEqual([]);
+});
+
+test('the area shrunk by its bottom-right handle and moved is what is cut, keeping the screen\'s aspect', async ({ page }) => {
+  await openCropView(page);
+  const selection = page.locator('.ReactCrop__crop-selection');
+  const before = (await selection.boundingBox())!;
+  const handles = await page.locator('.ReactCrop__drag-handle').evaluateAll((hs) =>
+    hs.filter((h) => h.getBoundingClientRect().width > 0).map((h) => h.className),
+  );
+  expect(handles).toHaveLength(1);
+  expect(handles[0]).toContain('ord-se');
+
+  // Shrink by the handle, then drag the area to the right.
+  const corner = { x: before.x + before.width, y: before.y + before.height };
+  await page.mouse.move(corner.x - 2, corner.y - 2);
+  await page.mouse.down();
+  await page.mouse.move(corner.x - 120, corner.y - 260, { steps: 8 });
+  await page.mouse.up();
+  const shrunk = (await selection.boundingBox())!;
+  expect(shrunk.width).toBeLessThan(before.width - 50);
+  expect(shrunk.width / shrunk.height).toBeCloseTo(before.width / before.height, 2);
+  await page.mouse.move(shrunk.x + shrunk.width / 2, shrunk.y + shrunk.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(shrunk.x + shrunk.width / 2 + 60, shrunk.y + shrunk.height / 2 + 40, { steps: 6 });
+  await page.mouse.up();
+  const moved = (await selection.boundingBox())!;
+  expect(moved.x).toBeGreaterThan(shrunk.x + 30);
+
+  await cropAndSet(page);
+  await locationDialog(page).getByText('Home screen').click();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  const stored = await page.evaluate(async () => {
+    const screens = (globalThis as unknown as { __wallpaper: { home: Uint8Array } }).__wallpaper;
+    const bitmap = await createImageBitmap(new Blob([screens.home as Uint8Array<ArrayBuffer>]));
+    return { width: bitmap.width, height: bitmap.height };
+  });
+  // At full resolution: the wallpaper is 1920 high, the area on screen a fraction of that.
+  expect(stored.height).toBeLessThan(1920);
+  expect(stored.height / 1920).toBeCloseTo(moved.height / before.height, 1);
+  expect(Math.abs(stored.width - (stored.height * 412) / 915)).toBeLessThanOrEqual(1);
 });

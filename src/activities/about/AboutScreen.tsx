@@ -9,8 +9,10 @@ export interface AboutScreenProps {
   readonly config: AboutActivityConfig;
 }
 
-/** Dims a configured background image; without one the layer is transparent. */
-export const BACKGROUND_DIM = argbToCss(0x73000000);
+/** The colour over the page background: a configured background image is dimmed, nothing else is. */
+export function aboutBodyColor(config: AboutActivityConfig): string {
+  return config.backgroundImage === undefined ? 'transparent' : argbToCss(0x73000000);
+}
 
 /** The about page: content at least as tall as the page body, scrolling when taller. */
 export function AboutScreen({ config }: AboutScreenProps) {
@@ -20,7 +22,7 @@ export function AboutScreen({ config }: AboutScreenProps) {
       body={
         <div
           className={styles.layer}
-          style={{ backgroundColor: config.backgroundImage === undefined ? 'transparent' : BACKGROUND_DIM }}
+          style={{ backgroundColor: aboutBodyColor(config) }}
           data-about-body=""
           data-dimmed={config.backgroundImage !== undefined || undefined}
         >
