@@ -43,6 +43,13 @@ test('swiping moves to the next image: the title and the image "SET AS WALLPAPER
   await expect(pager(page)).toHaveAttribute('data-current-page', '1');
 });
 
+test('in a right-to-left locale the next image lies to the left: a swipe to the right reaches it', async ({ page }) => {
+  await openViewer(page, 0, { ...PROFILE, locales: ['fa-IR'] });
+  await swipe(page, 60, 350);
+  await expect(pager(page)).toHaveAttribute('data-current-page', '1');
+  await expect(page.getByRole('heading', { name: 'Wallpaper (20)' })).toBeVisible();
+});
+
 test('a tap hides the controls and blackens the background; another tap brings them back', async ({ page }) => {
   await openViewer(page, 3);
   await page.touchscreen.tap(206, 450);

@@ -86,4 +86,6 @@ test('pulling the error page down reloads the page that failed, not the error pa
   const address = (await deviceCalls(page, 'webview', 'create'))[0]!.args[0] as string;
   expect((await ops(page)).slice(4)).toEqual([`reload ${address}`, `loadUrl ${address}`]);
   await expect(spinner(page)).toHaveCount(0);
+  // The reloaded page's load ends the refresh indicator.
+  await expect(about(page).locator('[data-refresh-state]')).toHaveAttribute('data-refresh-state', 'idle');
 });

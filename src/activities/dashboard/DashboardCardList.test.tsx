@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type * as NativeAdModule from '../../ads/NativeAdCard';
 import type { DashboardActivityConfig, DashboardCard, NativeAdCardSpec } from '../../app/config';
 import { GeneratedApp } from '../../app/generated/GeneratedApp';
 import { testSettings } from '../../app/generated/testSettings';
@@ -8,7 +9,7 @@ import type { Navigator } from '../../platform/ui/navigator/Navigator';
 import { DashboardCardList } from './DashboardCardList';
 
 vi.mock('../../ads/NativeAdCard', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../ads/NativeAdCard')>();
+  const real = await importOriginal<typeof NativeAdModule>();
   return {
     ...real,
     // An ad that fails before it has loaded.

@@ -49,7 +49,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
   const onScroll = (e: UIEvent<HTMLDivElement>) => setInnerScrolled(e.currentTarget.scrollTop > 0);
 
   return (
-    <div className={styles.scroller} onScroll={onScroll} data-page-storage-key="dashboard">
+    <div className={styles.scroller} onScroll={onScroll}>
       <CollapsingAppBar
         floating={false}
         showLeading={showsLeading(config.navigationStyle)}

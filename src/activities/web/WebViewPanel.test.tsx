@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
+import type * as WebViewModule from '../../platform/webview';
 import type { WebViewController, WebViewProps } from '../../platform/webview';
 import { ERROR_PAGE_ASSET } from './showErrorPage';
 import { WebPageCubit } from './WebPageCubit';
@@ -9,7 +10,7 @@ import { WebViewPanel } from './WebViewPanel';
 const shown: { props?: WebViewProps } = {};
 
 vi.mock('../../platform/webview', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform/webview')>()),
+  ...(await importOriginal<typeof WebViewModule>()),
   WebView: (props: WebViewProps) => {
     shown.props = props;
     return <div data-testid="web-view" />;

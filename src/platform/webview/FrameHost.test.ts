@@ -80,6 +80,20 @@ describe('FrameHost', () => {
     expect(log).toEqual(['progress 10', `error ${PAGE} connection-failed`]);
   });
 
+  it('reports a later load of the frame as the page moving on, but not after a failed load', async () => {
+    const ok = setup();
+    await ok.host.loadUrl(PAGE);
+    await ok.settle();
+    ok.host.frameLoaded(ok.host.getView().seq);
+    expect(ok.log).toEqual(['progress 10', 'progress 100', `stop ${PAGE}`, `stop ${PAGE}`]);
+
+    const failed = setup(() => false);
+    await failed.host.loadUrl(PAGE);
+    await failed.settle();
+    failed.host.frameLoaded(failed.host.getView().seq);
+    expect(failed.log).toEqual(['progress 10', `error ${PAGE} connection-failed`]);
+  });
+
   it('ignores the load event of a frame that a newer load replaced', async () => {
     const { host, log } = setup();
     await host.loadUrl(PAGE);

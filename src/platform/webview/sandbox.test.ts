@@ -5,15 +5,15 @@ const APP = 'https://app.example.com';
 
 describe('sandboxTokens', () => {
   it.each<[FrameContentKind, string, boolean, string]>([
-    ['page', 'https://site.example.com/p', true, 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin'],
-    ['page', 'https://site.example.com/p', false, 'allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin'],
-    ['page', 'https://app.example.com/other.html', true, 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'],
+    ['page', 'https://site.example.com/p', true, 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['page', 'https://site.example.com/p', false, 'allow-forms allow-popups allow-same-origin'],
+    ['page', 'https://app.example.com/other.html', true, 'allow-scripts allow-forms allow-popups'],
     ['asset', 'https://app.example.com/assets/error_page.html', true, 'allow-scripts'],
     ['asset', 'https://app.example.com/assets/error_page.html', false, ''],
   ])('%s %s (scripts %s): "%s"', (kind, url, js, expected) => {
     const tokens = sandboxTokens(kind, url, APP, js);
     expect(tokens).toBe(expected);
-    expect(tokens).not.toMatch(/top-navigation/);
+    expect(tokens).not.toMatch(/top-navigation|escape-sandbox/);
   });
 
   it.each<[string, string | undefined]>([

@@ -11,7 +11,7 @@ export function sandboxTokens(kind: FrameContentKind, url: string, appOrigin: st
   const tokens: string[] = [];
   if (javaScriptEnabled) tokens.push('allow-scripts');
   if (kind === 'page') {
-    tokens.push('allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox');
+    tokens.push('allow-forms', 'allow-popups');
     if (originOf(url) !== appOrigin) tokens.push('allow-same-origin');
   }
   return tokens.join(' ');

@@ -1,5 +1,5 @@
 import { useGesture } from '@use-gesture/react';
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { currentPageAt, resistedPosition, settlePage } from './pagerMath';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './ScaleStateController';
@@ -46,7 +46,12 @@ export function ZoomablePager(props: ZoomablePagerProps) {
   const trackRef = useRef<HTMLDivElement>(null);
   const images = useRef(new Map<number, HTMLImageElement>());
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { livePosition, moveTo } = usePagerTrack(trackRef, controller, pageWidth, current);
+  // Pages follow the reading direction, as a horizontal pager does in a right-to-left locale.
+  const [sign, setSign] = useState<1 | -1>(1);
+  useLayoutEffect(() => {
+    setSign(rootRef.current?.closest('[dir]')?.getAttribute('dir') === 'rtl' ? -1 : 1);
+  }, []);
+  const { livePosition, moveTo } = usePagerTrack(trackRef, controller, pageWidth, sign, current);
   const zoom = usePageZoom(screen);
 
   useEffect(() => scaleStateController.listen(setScaleState), [scaleStateController]);
@@ -138,10 +143,10 @@ export function ZoomablePager(props: ZoomablePagerProps) {
           const z = zoom.current()!;
           zoom.zoomTo(z.scale, { x: m.offset.x + mx, y: m.offset.y + my }, false);
         } else if (m.mode === 'page') {
-          const position = resistedPosition(m.start - mx / pageWidth, count);
+          const position = resistedPosition(m.start - (sign * mx) / pageWidth, count);
           moveTo(position, false);
           if (last) {
-            const pagesPerSecond = (-dx * vx * 1000) / pageWidth;
+            const pagesPerSecond = (-sign * dx * vx * 1000) / pageWidth;
             goTo(settlePage(position, pagesPerSecond, count), true);
           } else changePage(currentPageAt(position, count));
         }
@@ -195,7 +200,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
     if (!step) return;
     e.preventDefault();
-    goTo(currentRef.current + step, true);
+    goTo(currentRef.current + sign * step, true);
   };
 
   const shown = [current - 1, current, current + 1].filter((i) => i >= 0 && i < count);
@@ -216,7 +221,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
         {shown.map((i) => {
           const size = sizes.get(i);
           return (
-            <div key={i} className={styles.page} style={{ left: i * pageWidth, width: pageWidth }} aria-hidden={i !== current || undefined} data-page={i}>
+            <div key={i} className={styles.page} style={{ left: sign * i * pageWidth, width: pageWidth }} aria-hidden={i !== current || undefined} data-page={i}>
               <img
                 ref={(el) => {
                   if (el) images.current.set(i, el);
