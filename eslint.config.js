@@ -14,6 +14,8 @@ const zones = [
   { target: './src/shell', from: './src/app', except: ['./config', './generated'] },
   { target: './src/app/config', from: ['./src/shell', './src/activities', './src/ads', './src/services'] },
   { target: ['./src/activities', './src/ads', './src/services'], from: './src/app', except: ['./config', './generated'] },
+  { target: './src/activities', from: ['./src/ads', './src/services'] },
+  { target: ['./src/ads', './src/services'], from: './src/activities' },
   { target: './src/activities/dashboard', from: ['./src/activities/gallery', './src/activities/about', './src/activities/web'] },
   { target: './src/activities/gallery', from: ['./src/activities/dashboard', './src/activities/about', './src/activities/web'] },
   { target: './src/activities/about', from: ['./src/activities/dashboard', './src/activities/gallery'] },

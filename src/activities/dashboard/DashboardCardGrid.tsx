@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { RemoveCardListener, type RemoveCardNotification } from '../../ads/NativeAdCard';
+import { RemoveCardListener, type RemoveCardNotification } from '../../shell/cards/removeCard';
 import type { DashboardCard } from '../../app/config/cards';
 import { StaggeredGrid } from '../../platform/ui/layout/StaggeredGrid';
 import { cardGridState, withoutCard } from './cardGridState';

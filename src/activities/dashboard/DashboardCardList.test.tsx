@@ -1,24 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type * as NativeAdModule from '../../ads/NativeAdCard';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig, DashboardCard, NativeAdCardSpec } from '../../app/config';
 import { GeneratedApp } from '../../app/generated/GeneratedApp';
 import { testSettings } from '../../app/generated/testSettings';
 import { NavigatorContext } from '../../platform/ui/navigator/NavigatorContext';
 import type { Navigator } from '../../platform/ui/navigator/Navigator';
+import { RemoveCardNotification, useRemoveCardNotifier } from '../../shell/cards/removeCard';
+import { emptyShellSlots, ShellSlotsContext } from '../../shell/frame/ShellSlots';
 import { DashboardCardList } from './DashboardCardList';
 
-vi.mock('../../ads/NativeAdCard', async (importOriginal) => {
-  const real = await importOriginal<typeof NativeAdModule>();
-  return {
-    ...real,
-    // An ad that fails before it has loaded.
-    NativeAdCard: ({ card }: { card: NativeAdCardSpec }) => {
-      const notify = real.useRemoveCardNotifier();
-      return <button onClick={() => notify(new real.RemoveCardNotification(card))}>fail ad</button>;
-    },
-  };
-});
+// An ad that fails before it has loaded.
+function FailingAdCard({ card }: { readonly card: NativeAdCardSpec }) {
+  const notify = useRemoveCardNotifier();
+  return <button onClick={() => notify(new RemoveCardNotification(card))}>fail ad</button>;
+}
+const slots = { ...emptyShellSlots, NativeAdCard: FailingAdCard };
 
 const config = new GeneratedApp(testSettings, 'android').appConfig();
 const resolved = (config.activities[1]!.config as DashboardActivityConfig).resolveCards(config.activities);
@@ -31,9 +27,11 @@ afterAll(() => Object.defineProperty(Element.prototype, 'clientWidth', width));
 
 function show(cards: readonly DashboardCard[]) {
   const view = (list: readonly DashboardCard[]) => (
-    <NavigatorContext.Provider value={{} as Navigator}>
-      <DashboardCardList cards={list} columns={2} />
-    </NavigatorContext.Provider>
+    <ShellSlotsContext.Provider value={slots}>
+      <NavigatorContext.Provider value={{} as Navigator}>
+        <DashboardCardList cards={list} columns={2} />
+      </NavigatorContext.Provider>
+    </ShellSlotsContext.Provider>
   );
   const r = render(view(cards));
   return { rerender: (list: readonly DashboardCard[]) => r.rerender(view(list)) };

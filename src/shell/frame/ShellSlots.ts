@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import type { ActivityConfig } from '../../app/config/ActivityConfig';
+import type { NativeAdCardSpec } from '../../app/config/cards';
 import type { NavigatorApi } from '../../platform/ui/navigator/types';
 
 /**
@@ -13,6 +14,8 @@ export interface ShellSlots {
   readonly GamificationOverlay: ComponentType<{ readonly activityPath: string }>;
   /** Run after every frame in which a page frame was built; returns at once. */
   readonly maybeShowRateDialog: (navigator: NavigatorApi) => void;
+  /** The dashboard card that holds a native ad; it may ask to be removed (`RemoveCardNotification`). */
+  readonly NativeAdCard: ComponentType<{ readonly card: NativeAdCardSpec }>;
 }
 
 const Nothing = () => null;
@@ -22,6 +25,7 @@ export const emptyShellSlots: ShellSlots = Object.freeze({
   BannerSlot: Nothing,
   GamificationOverlay: Nothing,
   maybeShowRateDialog: () => {},
+  NativeAdCard: Nothing,
 });
 
 export const ShellSlotsContext = createContext<ShellSlots>(emptyShellSlots);
