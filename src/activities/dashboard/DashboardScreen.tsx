@@ -14,7 +14,7 @@ import { LanguageButton } from '../../shell/language/LanguageButton';
 import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
 import { SearchBloc } from '../../shell/search/SearchBloc';
 import { SearchResultsCubit, showsResults } from '../../shell/search/SearchResultsCubit';
-import { appBarTextTheme } from './appBarTextTheme';
+import { appBarTextTheme } from '../../shell/appbar/appBarTextTheme';
 import { DashboardBodyFade } from './DashboardBodyFade';
 import { DashboardCardList } from './DashboardCardList';
 import { HeaderHeightController, HEADER_HEIGHT } from './HeaderHeightController';
@@ -56,7 +56,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
         expandedHeight={height.value}
         elevation={appBarElevation(theme)}
         forceElevated={innerScrolled}
-        textTheme={appBarTextTheme(theme, script)}
+        textTheme={appBarTextTheme(script, theme)}
         actions={[...config.appBarActions, AboutAppBarAction]}
         title={showLanguage ? <LanguageButton /> : config.title}
         flexibleSpace={<AppBarBackground toolbarHeight={HEADER_HEIGHT} />}
