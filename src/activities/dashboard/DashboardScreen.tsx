@@ -15,7 +15,7 @@ import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchRe
 import { SearchBloc } from '../../shell/search/SearchBloc';
 import { SearchResultsCubit, showsResults } from '../../shell/search/SearchResultsCubit';
 import { appBarTextTheme } from '../../shell/appbar/appBarTextTheme';
-import { DashboardBodyFade } from './DashboardBodyFade';
+import { CrossFade } from '../../shell/frame/CrossFade';
 import { DashboardCardList } from './DashboardCardList';
 import { HeaderHeightController, HEADER_HEIGHT } from './HeaderHeightController';
 import styles from './DashboardScreen.module.css';
@@ -63,9 +63,11 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
         onSearchQuery={ignoreQuery}
         actionContext={navigator}
       />
-      <DashboardBodyFade
+      <CrossFade
+        sizing="content"
         first={<DashboardCardList cards={cards} columns={2} />}
         second={<DashboardSearchResultsView />}
+        secondClassName={styles.results}
         showSecond={showsResults(results)}
       />
     </div>

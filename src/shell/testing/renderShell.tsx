@@ -6,33 +6,18 @@ import { AppDrawer, drawerActivityEntry, drawerDivider } from '../../app/config/
 import type { LanguageSettings } from '../../app/config/LanguageSettings';
 import type { ActivityConfig } from '../../app/config/ActivityConfig';
 import { themeFromColorScheme } from '../../app/config/theme';
+import { appColorScheme } from '../../app/generated/theme/colorScheme';
 import { createNavigator, type Navigator } from '../../platform/ui/navigator/Navigator';
 import { NavigatorView } from '../../platform/ui/navigator/NavigatorView';
 import type { NavigatorObserver, RouteBuilder } from '../../platform/ui/navigator/types';
 import { ProviderScope } from '../../platform/ui/providers/ProviderScope';
 import { ValueProvider } from '../../platform/ui/providers/ValueProvider';
-import type { ColorScheme } from '../../platform/ui/theme/types';
 import { ThemeScope } from '../../platform/ui/theme/ThemeScope';
 import { ShellSlotsContext, emptyShellSlots, type ShellSlots } from '../frame/ShellSlots';
 
 // A small app around the shell's views for unit tests: configuration, providers, theme, navigator.
 
-export const testScheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  primaryContainer: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-};
-
-export const testTheme = themeFromColorScheme(testScheme);
+export const testTheme = themeFromColorScheme(appColorScheme);
 
 export interface ShellOptions {
   readonly routes: Readonly<Record<string, RouteBuilder>>;
