@@ -1,13 +1,31 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { SnackBar } from './SnackBar';
 import type { SnackBarMessenger } from './SnackBarMessenger';
 import styles from './SnackBarHost.module.css';
 
-/** The bottom slot where the messenger's current snack bar shows; a polite live region. */
+/**
+ * The bottom slot where the messenger's current snack bar shows; a polite live region. Its height is
+ * published on the navigator's root as --snack-bar-height, so floating buttons can move up out of
+ * its way as a phone's page frame does.
+ */
 export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const entry = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const host = ref.current;
+    const root = host?.parentElement;
+    if (!host || !root) return;
+    const publish = () => root.style.setProperty('--snack-bar-height', `${host.offsetHeight}px`);
+    publish();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(publish);
+    observer?.observe(host);
+    return () => {
+      observer?.disconnect();
+      root.style.removeProperty('--snack-bar-height');
+    };
+  }, []);
   return (
-    <div className={styles.host} role="status" aria-live="polite">
+    <div ref={ref} className={styles.host} role="status" aria-live="polite">
       {entry && <SnackBar key={entry.id} entry={entry} />}
     </div>
   );
