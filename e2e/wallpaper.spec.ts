@@ -122,3 +122,18 @@ test('the area shrunk by its bottom-right handle and moved is what is cut, keepi
   expect(stored.height / 1920).toBeCloseTo(moved.height / before.height, 1);
   expect(Math.abs(stored.width - (stored.height * 412) / 915)).toBeLessThanOrEqual(1);
 });
+
+test('the floating buttons move up out of the answer snack bar', async ({ page }) => {
+  await openCropView(page);
+  await cropAndSet(page);
+  await locationDialog(page).getByText('Home screen').click();
+  const snack = page.getByText('Wallpaper set');
+  await expect(snack).toBeVisible();
+  const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await expect
+    .poll(async () => {
+      const [b, s] = [await button.boundingBox(), await snack.boundingBox()];
+      return b && s ? b.y + b.height <= s.y : false;
+    })
+    .toBe(true);
+});
