@@ -132,7 +132,8 @@ test('the floating buttons move up out of the answer snack bar', async ({ page }
   const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
   await expect
     .poll(async () => {
-      const [b, s] = [await button.boundingBox(), await snack.boundingBox()];
+      // The bar itself, not its text: the host of the snack bar is as tall as the bar it shows.
+      const [b, s] = [await button.boundingBox(), await page.getByRole('status').filter({ has: snack }).boundingBox()];
       return b && s ? b.y + b.height <= s.y : false;
     })
     .toBe(true);
