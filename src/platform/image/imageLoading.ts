@@ -46,22 +46,17 @@ export async function loadImageAsset(
     throw new NetworkSocketError(`Failed to load image "${assetPath}"`, { cause: error });
   }
   if (!response.ok) throw new AssetLoadError(assetPath, response.status);
-  const blob = await readWithProgress(response, onProgress);
-  const url = URL.createObjectURL(blob);
-  let released = false;
-  return {
-    url,
-    release() {
-      if (released) return;
-      released = true;
-      URL.revokeObjectURL(url);
-    },
-  };
+  return objectUrl(await readWithProgress(response, onProgress));
 }
 
 /** Encoded image bytes as a URL that an image element can show; `release` frees it. */
 export function imageUrlFor(bytes: Uint8Array, type = ''): LoadedImage {
-  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+  return objectUrl(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+}
+
+/** A blob as an object URL that is revoked once, on the first `release`. */
+function objectUrl(blob: Blob): LoadedImage {
+  const url = URL.createObjectURL(blob);
   let released = false;
   return {
     url,

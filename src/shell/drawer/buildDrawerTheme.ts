@@ -1,5 +1,5 @@
 import { materialTypography, themeFromColorScheme, withOpacity } from '../../app/config/theme';
-import type { Color, TextSlot, TextTheme, ThemeData } from '../../platform/ui/theme/types';
+import { TEXT_SLOTS, type Color, type TextSlot, type TextTheme, type ThemeData } from '../../platform/ui/theme/types';
 
 /** The drawer's divider look. */
 export interface DividerThemeData {
@@ -15,21 +15,7 @@ export interface DrawerTheme {
 }
 
 // Headline large and label medium are left out on purpose: the drawer leaves them empty.
-const COPIED: readonly TextSlot[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+const COPIED: readonly TextSlot[] = TEXT_SLOTS.filter((s) => s !== 'headlineLarge' && s !== 'labelMedium');
 
 function copy(from: TextTheme, slots: readonly TextSlot[], what: string): TextTheme {
   const out: Partial<Record<TextSlot, TextTheme[TextSlot]>> = {};
