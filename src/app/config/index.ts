@@ -63,3 +63,13 @@ export {
   NativeAdNetworks,
   RateAppConfig,
 } from './records';
+export {
+  allowsAds,
+  analyticsClientInstance,
+  randomInRange,
+  setAnalyticsClientInstance,
+  type AnalyticsClientFactory,
+  type AnalyticsClientPort,
+  type InterstitialManagerPort,
+  type RandomSource,
+} from './adAnalyticsPorts';
