@@ -3,6 +3,7 @@ import { crashReporting } from '../../platform/crash';
 import { setDebugPrintHook } from '../../platform/log/logs';
 import { runApp } from '../../platform/ui/binding/binding';
 import { startAdServices } from '../../ads/startAdServices';
+import { createAnalyticsClient } from '../../services/analytics/AnalyticsClient';
 import { logLaunchEvent } from '../../services/analytics/logLaunchEvent';
 import { AppRoot } from '../AppRoot';
 import { RootProviderScope } from '../rootScope';
@@ -22,7 +23,7 @@ export async function runWithCrashReporting(config: AppConfig): Promise<void> {
 /** Starts the ads start and returns at once; the app start waits for its completion. */
 export function startApp(config: AppConfig): void {
   // The ads start never rejects, but the app must start even if it one day did.
-  void startAdServices(config)
+  void startAdServices(config, createAnalyticsClient)
     .catch(() => undefined)
     .then(() => launchApp(config));
 }
