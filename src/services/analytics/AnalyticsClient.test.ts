@@ -21,6 +21,7 @@ let requests: string[];
 let answer: (request: HttpRequest) => Promise<HttpResponse>;
 let observers: AppLifecycleObserver[];
 let manager: InterstitialManagerPort;
+let startState: AppLifecycleState;
 
 const tell = (state: AppLifecycleState) => observers.forEach((o) => o.onLifecycleChanged(state));
 const consoleLines = () => logSinksForTest().console;
@@ -37,13 +38,16 @@ beforeEach(() => {
   requests = [];
   answer = async () => reply('{}');
   observers = [];
+  startState = 'resumed';
   manager = { minGapMs: 120_000, setSuppressedActivityPaths: () => {} };
   setHttpTransportForTest(async (request) => {
     requests.push(request.url);
     return answer(request);
   });
   setAppLifecycleForTest({
-    state: 'resumed',
+    get state() {
+      return startState;
+    },
     addObserver: (o) => void observers.push(o),
     removeObserver: () => {},
   });
@@ -176,6 +180,15 @@ describe('ping timing', () => {
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(3 * REPING_DELAY_MS);
     expect(requests).toHaveLength(1);
+  });
+
+  it('a page opened in the background pings once and arms no timer until it is shown', async () => {
+    startState = 'paused';
+    await create();
+    expect(vi.getTimerCount()).toBe(0);
+    tell('resumed');
+    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
+    expect(flags()).toEqual(['10', '00', '00']);
   });
 
   it('no connection: the failure is printed once, no retry before the timer, and "l" 1 is not sent again', async () => {

@@ -42,7 +42,10 @@ export class AnalyticsClient implements AnalyticsClientPort, AppLifecycleObserve
   ) {
     AnalyticsClient.#instance = this;
     setAnalyticsClientInstance(this);
-    appLifecycle().addObserver(this);
+    const lifecycle = appLifecycle();
+    // A page opened in the background starts paused.
+    this.#inBackground = lifecycle.state === 'paused' || lifecycle.state === 'detached';
+    lifecycle.addObserver(this);
     if (endpoint.enabled) void this.ping();
   }
 
