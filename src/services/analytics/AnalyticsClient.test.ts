@@ -1,11 +1,11 @@
 import { createHmac } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEndpointConfig, allowsAds, analyticsClientInstance, type InterstitialManagerPort } from '../../app/config';
 import { recordedCalls, resetDeviceRecordForTest } from '../../platform/device';
 import { HttpError, setHttpTransportForTest, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { setAppLifecycleForTest, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/lifecycle';
 import { logSinksForTest, resetLogsForTest } from '../../platform/log/logs';
-import { AnalyticsClient, REPING_DELAY_MS } from './AnalyticsClient';
+import { AnalyticsClient, REPING_DELAY_MS, loadEndpointCalls } from './AnalyticsClient';
 
 const APP_ID = '123e4567-e89b-12d3-a456-426614174000';
 const KEY = '0a1b2c3d';
@@ -32,6 +32,10 @@ async function create(over?: Parameters<typeof endpoint>[0]) {
   await vi.advanceTimersByTimeAsync(0);
   return client;
 }
+
+beforeAll(async () => {
+  await loadEndpointCalls();
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });

@@ -4,13 +4,20 @@ import {
   type AnalyticsEndpointConfig,
   type InterstitialManagerPort,
 } from '../../app/config';
-import { createHttpClient, decodeJson, httpGet, type HttpClient } from '../../platform/http';
 import { appLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/lifecycle';
 import { consoleLine } from '../../platform/log/logs';
-import { applyPingReply } from './applyPingReply';
-import { HIDDEN_QUERY_KEYS, endpointAddress, printableUrl } from './endpointRequest';
-import { signRequest } from './signRequest';
+import { endpointAddress, printableUrl } from './endpointRequest';
 import { SplashDelays } from './SplashDelays';
+import type * as EndpointCalls from './endpointCalls';
+
+// The network side loads beside the first frame, not before it.
+let endpointCalls: Promise<typeof EndpointCalls> | undefined;
+
+/** Loads the requests' code once; units await it before their fake clock runs. */
+export function loadEndpointCalls(): Promise<typeof EndpointCalls> {
+  endpointCalls ??= import('./endpointCalls');
+  return endpointCalls;
+}
 
 /** Time from one ping to the next while the app stays in the foreground. */
 export const REPING_DELAY_MS = 30 * 60 * 1000;
@@ -24,7 +31,6 @@ export class AnalyticsClient implements AnalyticsClientPort, AppLifecycleObserve
     return AnalyticsClient.#instance;
   }
 
-  readonly reportClient: HttpClient = createHttpClient();
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   readonly splashDelays = new SplashDelays();
@@ -77,8 +83,8 @@ export class AnalyticsClient implements AnalyticsClientPort, AppLifecycleObserve
         ['_cb', String(Date.now())],
       ];
       consoleLine(`Ping url -> ${printableUrl(address, query)}`);
-      const response = await httpGet(address, { query, mask: HIDDEN_QUERY_KEYS });
-      const reply = decodeJson(response.body);
+      const { requestPing, applyPingReply } = await loadEndpointCalls();
+      const reply = await requestPing(address, query);
       consoleLine(JSON.stringify(reply));
       applyPingReply(reply, {
         setIsEnabled: (value) => (this.#isEnabled = value),
@@ -135,14 +141,14 @@ export class AnalyticsClient implements AnalyticsClientPort, AppLifecycleObserve
         ['_s', signature],
       ];
       consoleLine(`Report url -> ${printableUrl(address, query)}`);
-      await this.reportClient.get(address, { query, mask: HIDDEN_QUERY_KEYS });
+      await (await loadEndpointCalls()).sendReport(address, query);
     } catch (error) {
       consoleLine(String(error));
     }
   }
 
-  signRequest(message: string): Promise<string> {
-    return signRequest(this.endpoint.signingKey, message);
+  async signRequest(message: string): Promise<string> {
+    return (await loadEndpointCalls()).signRequest(this.endpoint.signingKey, message);
   }
 
   /** Closes the splash-delay queue only; pinging goes on. */
