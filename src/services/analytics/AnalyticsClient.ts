@@ -6,7 +6,7 @@ import {
 } from '../../app/config';
 import { appLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/lifecycle';
 import { consoleLine } from '../../platform/log/logs';
-import { endpointAddress, printableUrl } from './endpointRequest';
+import { endpointAddress, printableUrl } from './endpointUrl';
 import { SplashDelays } from './SplashDelays';
 import type * as EndpointCalls from './endpointCalls';
 

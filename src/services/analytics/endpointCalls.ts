@@ -1,5 +1,5 @@
 import { createHttpClient, decodeJson, httpGet, type JsonValue } from '../../platform/http';
-import { HIDDEN_QUERY_KEYS } from './endpointRequest';
+import { HIDDEN_QUERY_KEYS } from './endpointUrl';
 import { signRequest } from './signRequest';
 
 export { applyPingReply } from './applyPingReply';
