@@ -35,3 +35,22 @@ export function setDocumentLocale(tag: string, rtl: boolean): void {
   document.documentElement.lang = tag;
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 }
+
+/**
+ * Replaces the launch screen by a plain failure screen (text only, never markup) and reports the
+ * error to the console, for a start that cannot go on.
+ */
+export function showStartupFailure(title: string, details: readonly string[], error: unknown): void {
+  console.error(error);
+  const screen = document.createElement('main');
+  screen.id = 'startup-failure';
+  screen.setAttribute('role', 'alert');
+  const heading = screen.appendChild(document.createElement('h1'));
+  heading.textContent = title;
+  if (details.length > 0) {
+    const list = screen.appendChild(document.createElement('ul'));
+    for (const line of details) list.appendChild(document.createElement('li')).textContent = line;
+  }
+  document.getElementById('launch-screen')?.remove();
+  document.body.appendChild(screen);
+}
