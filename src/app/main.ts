@@ -1,5 +1,5 @@
 import { getPreferences } from '../platform/prefs/PreferenceStore';
-import { ensureUiBinding, showStartupFailure } from '../platform/ui/binding/binding';
+import { clearPage, ensureUiBinding, framedByOwnOrigin, showStartupFailure } from '../platform/ui/binding/binding';
 import { ConfigError, type AppConfig } from './config';
 import { generatedAppConfig } from './generated';
 import { runWithCrashReporting } from './startup/startup';
@@ -10,6 +10,10 @@ export const STARTUP_FAILURE_TITLE = 'This app could not start: its configuratio
 
 /** Entry point: toolkit binding, preference store requested, the one AppConfig, then crash reporting runs the app. */
 export async function main(): Promise<void> {
+  if (framedByOwnOrigin()) {
+    clearPage();
+    return;
+  }
   ensureUiBinding();
   void getPreferences();
   let config: AppConfig;
