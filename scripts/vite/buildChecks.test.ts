@@ -2,11 +2,12 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { resolveConfig } from 'vite';
+import type { AddressInfo } from 'node:net';
+import { createServer, preview, resolveConfig } from 'vite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SETTING_NAMES, type BuildSettings } from '../../src/app/generated/settings';
 import { testSettings } from '../../src/app/generated/testSettings';
-import { appBuildPlugins } from './appBuildPlugins.mjs';
+import { appBuildPlugins, FRAME_ANCESTORS_POLICY } from './appBuildPlugins.mjs';
 import { appConfigProblems, deviceHooksProblems, fillHtmlPlaceholders } from './buildChecks';
 
 const envOf = (s: BuildSettings): Record<string, string> =>
@@ -68,11 +69,14 @@ describe('appBuildPlugins', () => {
   });
   afterEach(() => Object.assign(process.env, saved));
 
-  const resolveWith = (env: Record<string, string>, mode: string) => {
+  const envDir = (env: Record<string, string>) => {
     const dir = mkdtempSync(join(tmpdir(), 'env-'));
     writeFileSync(join(dir, '.env'), Object.entries(env).map(([k, v]) => `${k}=${v}`).join('\n'));
-    return resolveConfig({ configFile: false, envDir: dir, mode, plugins: [appBuildPlugins()], logLevel: 'silent' }, 'build');
+    writeFileSync(join(dir, 'index.html'), '<title>%VITE_APP_NAME%</title>');
+    return dir;
   };
+  const resolveWith = (env: Record<string, string>, mode: string) =>
+    resolveConfig({ configFile: false, envDir: envDir(env), mode, plugins: [appBuildPlugins()], logLevel: 'silent' }, 'build');
 
   it('stops the build on a bad setting, naming it', async () => {
     const env = { ...envOf(testSettings), VITE_DEVICE_HOOKS: 'true', VITE_STORE_ORIGIN: 'https://store.example.com/x' };
@@ -84,5 +88,21 @@ describe('appBuildPlugins', () => {
 
   it('lets good settings through', async () => {
     await expect(resolveWith({ ...envOf(testSettings), VITE_DEVICE_HOOKS: 'true' }, 'e2e')).resolves.toBeDefined();
+  });
+
+  it.each(['dev', 'preview'] as const)('has the %s server refuse to be framed', async (kind) => {
+    const dir = envDir({ ...envOf(testSettings), VITE_DEVICE_HOOKS: 'false' });
+    const options = { configFile: false as const, root: dir, envDir: dir, plugins: [appBuildPlugins()], logLevel: 'silent' as const };
+    const server =
+      kind === 'dev'
+        ? await createServer({ ...options, server: { port: 0, host: '127.0.0.1' } }).then((s) => s.listen())
+        : await preview({ ...options, build: { outDir: dir }, preview: { port: 0, host: '127.0.0.1' } });
+    try {
+      const { port } = server.httpServer!.address() as AddressInfo;
+      const response = await fetch(`http://127.0.0.1:${port}/index.html`);
+      expect(response.headers.get('content-security-policy')).toBe(FRAME_ANCESTORS_POLICY);
+    } finally {
+      await server.close();
+    }
   });
 });
