@@ -1,9 +1,11 @@
 // Build checks of the app, as one Vite plugin. The checking code is the app's own (TypeScript),
 // run through Vite's module runner so it is not bundled into the config.
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
 const CHECKS = fileURLToPath(new URL('./buildChecks.ts', import.meta.url));
+const APP_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** No page of the app may be framed, not even by the app (its web view frames foreign pages). */
 export const FRAME_ANCESTORS_POLICY = "frame-ancestors 'none'";
@@ -28,6 +30,8 @@ export function appBuildPlugins() {
     name: 'app-build-checks',
     async configResolved(config) {
       env = config.env;
+      // Another root built with this config (the benchmark's bare page) is not the app.
+      if (resolve(config.root) !== resolve(APP_ROOT)) return;
       /** @type {{ module: typeof import('./buildChecks') }} */
       const { module: checks } = await runnerImport(CHECKS);
       fill = checks.fillHtmlPlaceholders;
