@@ -19,6 +19,7 @@ import {
   type DashboardCard,
 } from './config';
 import { deviceHooksEnabled, deviceProfile } from '../platform/device';
+import { GAMIFICATION_REPLIES, type GamificationReplies } from '../services/gamification/MockGamificationClient';
 
 // Variants of the generated configuration for browser tests of what this app's own configuration
 // never reaches (a drawer page, a full toolbar, the language button, a portrait-only route).
@@ -41,8 +42,22 @@ const galleryChanges: Readonly<Record<string, Partial<ActivityConfigValues>>> = 
   audio: { routePath: '/audio_gallery' },
 };
 
+/** The page a test gamification reply links to; browser tests answer it. */
+export const GAMIFICATION_TEST_URL = 'https://gamification.example.com/offer.html';
+
+const onAbout = { activityPaths: ['/about'], url: GAMIFICATION_TEST_URL };
+// The app asks only for the banner path, so an icon variant answers the icon reply there.
+const gamificationChanges: Readonly<Record<string, GamificationReplies['banner']>> = {
+  /** The banner card on the about page. */
+  gamificationBanner: { ...GAMIFICATION_REPLIES.banner, ...onAbout },
+  /** The icon bubble on the about page, icon first. */
+  gamificationIcon: { ...GAMIFICATION_REPLIES.icon, ...onAbout, imageUrl: 'favicon.svg' },
+  /** The icon bubble on the about page, label first. */
+  gamificationIconRight: { ...GAMIFICATION_REPLIES.icon, ...onAbout, imageUrl: 'favicon.svg', location: 'right' },
+};
+
 /** Names the variants this module knows. */
-export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language'] as const;
+export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language', ...Object.keys(gamificationChanges)] as const;
 
 /**
  * The base configuration changed as the named variants say; several names may be joined by
@@ -53,6 +68,7 @@ export function testConfigVariant(names: string, base: AppConfig): AppConfig {
   for (const name of names.split(',').map((n) => n.trim()).filter(Boolean)) {
     if (name === 'language') config = new AppConfig({ ...config, languageSettings: { showLanguageButton: true } });
     else if (Object.prototype.hasOwnProperty.call(galleryChanges, name)) config = withGallery(config, galleryChanges[name]!);
+    else if (Object.prototype.hasOwnProperty.call(gamificationChanges, name)) continue; // see gamificationRepliesFor
     else throw new Error(`Unknown test configuration "${name}"`);
   }
   return config;
@@ -141,4 +157,20 @@ export function withTestConfig(base: AppConfig): AppConfig {
   if (!deviceHooksEnabled) return base;
   const name = deviceProfile().testConfig;
   return typeof name === 'string' && name !== '' ? testConfigVariant(name, base) : base;
+}
+
+/** The in-app gamification replies of the named variants; undefined when none names one. */
+export function gamificationRepliesFor(names: string): GamificationReplies | undefined {
+  const name = names
+    .split(',')
+    .map((n) => n.trim())
+    .findLast((n) => Object.prototype.hasOwnProperty.call(gamificationChanges, n));
+  return name === undefined ? undefined : { ...GAMIFICATION_REPLIES, banner: gamificationChanges[name]! };
+}
+
+/** In builds with the device hooks, the gamification replies of the profile's `testConfig`. */
+export function gamificationTestReplies(): GamificationReplies | undefined {
+  if (!deviceHooksEnabled) return undefined;
+  const name = deviceProfile().testConfig;
+  return typeof name === 'string' ? gamificationRepliesFor(name) : undefined;
 }

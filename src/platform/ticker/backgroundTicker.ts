@@ -1,4 +1,4 @@
-import { recordCall } from '../device';
+import { deviceHooksEnabled, recordCall, steer } from '../device';
 import { isValidTickRate, type TickerStartMessage } from './tickerProtocol';
 
 /** The part of a Worker the ticker uses (tests hand in a fake). */
@@ -23,6 +23,12 @@ function browserWorker(): (() => TickerWorker) | null {
   return () => new Worker(new URL('./ticker.worker.ts', import.meta.url), { type: 'module' }) as TickerWorker;
 }
 
+// Test builds may shorten the period (`__deviceProfile.tickerMs`), so a browser test need not wait minutes.
+function steeredPeriod(): number | undefined {
+  const ms = deviceHooksEnabled ? steer<number>('tickerMs') : undefined;
+  return ms !== undefined && isValidTickRate(ms) ? ms : undefined;
+}
+
 function throwLater(error: Error): void {
   setTimeout(() => {
     throw error;
@@ -37,6 +43,7 @@ function throwLater(error: Error): void {
 export function startTicker(intervalMs: number, onTick: () => void, options: TickerOptions = {}): StopTicker {
   if (!isValidTickRate(intervalMs)) throw new RangeError(`Not a whole positive number of milliseconds: ${intervalMs}`);
   recordCall('ticker', 'start', intervalMs);
+  const period = steeredPeriod() ?? intervalMs;
   const create = options.createWorker === undefined ? browserWorker() : options.createWorker;
   let stopped = false;
   const stopOnce = (stop: () => void) => () => {
@@ -47,7 +54,7 @@ export function startTicker(intervalMs: number, onTick: () => void, options: Tic
   };
 
   if (!create) {
-    const handle = setInterval(() => onTick(), intervalMs);
+    const handle = setInterval(() => onTick(), period);
     return stopOnce(() => clearInterval(handle));
   }
 
@@ -59,7 +66,7 @@ export function startTicker(intervalMs: number, onTick: () => void, options: Tic
     (options.onError ?? throwLater)(new Error(event.message || 'The ticker worker failed to start.'));
   };
   // The port goes to the worker; the ticks come back through its other end.
-  worker.postMessage({ kind: 'start', tickRate: intervalMs, port: channel.port2 }, [channel.port2]);
+  worker.postMessage({ kind: 'start', tickRate: period, port: channel.port2 }, [channel.port2]);
   return stopOnce(() => {
     channel.port1.onmessage = null;
     channel.port1.close();
