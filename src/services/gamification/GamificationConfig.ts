@@ -135,3 +135,9 @@ export function parseGamificationConfig(json: Json): GamificationConfig {
   const activityPaths = Object.freeze(paths.map((p: unknown) => (typeof p === 'object' && p !== null ? JSON.stringify(p) : String(p))));
   return Object.freeze({ isEnabled, type, data, activityPaths } as GamificationConfig);
 }
+
+export type GamificationBannerConfig = Extract<GamificationConfig, { readonly data: GamificationBannerData }>;
+
+export function isBannerConfig(config: GamificationConfig): config is GamificationBannerConfig {
+  return config.type === GamificationType.banner;
+}
