@@ -1,4 +1,4 @@
-import { deviceHooksEnabled, recordCall, steer } from '../device';
+import { onDeviceTick, recordCall } from '../device';
 import { isValidTickRate, type TickerStartMessage } from './tickerProtocol';
 
 /** The part of a Worker the ticker uses (tests hand in a fake). */
@@ -23,12 +23,6 @@ function browserWorker(): (() => TickerWorker) | null {
   return () => new Worker(new URL('./ticker.worker.ts', import.meta.url), { type: 'module' }) as TickerWorker;
 }
 
-// Test builds may shorten the period (`__deviceProfile.tickerMs`), so a browser test need not wait minutes.
-function steeredPeriod(): number | undefined {
-  const ms = deviceHooksEnabled ? steer<number>('tickerMs') : undefined;
-  return ms !== undefined && isValidTickRate(ms) ? ms : undefined;
-}
-
 function throwLater(error: Error): void {
   setTimeout(() => {
     throw error;
@@ -43,18 +37,20 @@ function throwLater(error: Error): void {
 export function startTicker(intervalMs: number, onTick: () => void, options: TickerOptions = {}): StopTicker {
   if (!isValidTickRate(intervalMs)) throw new RangeError(`Not a whole positive number of milliseconds: ${intervalMs}`);
   recordCall('ticker', 'start', intervalMs);
-  const period = steeredPeriod() ?? intervalMs;
   const create = options.createWorker === undefined ? browserWorker() : options.createWorker;
   let stopped = false;
+  // Browser tests fire ticks through `__device.tick()` rather than wait a whole period.
+  const unhook = onDeviceTick(() => onTick());
   const stopOnce = (stop: () => void) => () => {
     if (stopped) return;
     stopped = true;
+    unhook();
     recordCall('ticker', 'stop');
     stop();
   };
 
   if (!create) {
-    const handle = setInterval(() => onTick(), period);
+    const handle = setInterval(() => onTick(), intervalMs);
     return stopOnce(() => clearInterval(handle));
   }
 
@@ -66,7 +62,7 @@ export function startTicker(intervalMs: number, onTick: () => void, options: Tic
     (options.onError ?? throwLater)(new Error(event.message || 'The ticker worker failed to start.'));
   };
   // The port goes to the worker; the ticks come back through its other end.
-  worker.postMessage({ kind: 'start', tickRate: period, port: channel.port2 }, [channel.port2]);
+  worker.postMessage({ kind: 'start', tickRate: intervalMs, port: channel.port2 }, [channel.port2]);
   return stopOnce(() => {
     channel.port1.onmessage = null;
     channel.port1.close();
