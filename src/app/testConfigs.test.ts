@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig, GalleryCardSpec } from './config';
 import { GalleryActivity } from './config';
 import { GeneratedApp, readBuildSettings } from './generated';
+import { repliesWith } from '../services/gamification/MockGamificationClient';
 import { gamificationRepliesFor, testConfigVariant } from './testConfigs';
 
 const base = () => new GeneratedApp(readBuildSettings(), 'android').appConfig();
@@ -48,7 +49,7 @@ describe('the gamification variants', () => {
     const config = base();
     expect(testConfigVariant('gamificationIcon', config)).toBe(config);
     expect(gamificationRepliesFor('drawer')).toBeUndefined();
-    expect(gamificationRepliesFor('drawer,gamificationBanner')?.banner).toMatchObject({ type: 'banner', activityPaths: ['/about'] });
-    expect(gamificationRepliesFor('gamificationIconRight')?.banner).toMatchObject({ type: 'icon', location: 'right' });
+    expect(repliesWith(gamificationRepliesFor('drawer,gamificationBanner')).banner).toMatchObject({ type: 'banner', activityPaths: ['/about'] });
+    expect(repliesWith(gamificationRepliesFor('gamificationIconRight')).banner).toMatchObject({ type: 'icon', location: 'right' });
   });
 });

@@ -19,7 +19,7 @@ import {
   type DashboardCard,
 } from './config';
 import { deviceHooksEnabled, deviceProfile } from '../platform/device';
-import { GAMIFICATION_REPLIES, type GamificationReplies } from '../services/gamification/MockGamificationClient';
+import type { GamificationReplyVariant } from '../services/gamification/MockGamificationClient';
 
 // Variants of the generated configuration for browser tests of what this app's own configuration
 // never reaches (a drawer page, a full toolbar, the language button, a portrait-only route).
@@ -47,13 +47,13 @@ export const GAMIFICATION_TEST_URL = 'https://gamification.example.com/offer.htm
 
 const onAbout = { activityPaths: ['/about'], url: GAMIFICATION_TEST_URL };
 // The app asks only for the banner path, so an icon variant answers the icon reply there.
-const gamificationChanges: Readonly<Record<string, GamificationReplies['banner']>> = {
+const gamificationChanges: Readonly<Record<string, GamificationReplyVariant>> = {
   /** The banner card on the about page. */
-  gamificationBanner: { ...GAMIFICATION_REPLIES.banner, ...onAbout },
+  gamificationBanner: { base: 'banner', changes: onAbout },
   /** The icon bubble on the about page, icon first. */
-  gamificationIcon: { ...GAMIFICATION_REPLIES.icon, ...onAbout, imageUrl: 'favicon.svg' },
+  gamificationIcon: { base: 'icon', changes: { ...onAbout, imageUrl: 'favicon.svg' } },
   /** The icon bubble on the about page, label first. */
-  gamificationIconRight: { ...GAMIFICATION_REPLIES.icon, ...onAbout, imageUrl: 'favicon.svg', location: 'right' },
+  gamificationIconRight: { base: 'icon', changes: { ...onAbout, imageUrl: 'favicon.svg', location: 'right' } },
 };
 
 /** Names the variants this module knows. */
@@ -159,17 +159,17 @@ export function withTestConfig(base: AppConfig): AppConfig {
   return typeof name === 'string' && name !== '' ? testConfigVariant(name, base) : base;
 }
 
-/** The in-app gamification replies of the named variants; undefined when none names one. */
-export function gamificationRepliesFor(names: string): GamificationReplies | undefined {
+/** The in-app gamification reply of the named variants; undefined when none names one. */
+export function gamificationRepliesFor(names: string): GamificationReplyVariant | undefined {
   const name = names
     .split(',')
     .map((n) => n.trim())
     .findLast((n) => Object.prototype.hasOwnProperty.call(gamificationChanges, n));
-  return name === undefined ? undefined : { ...GAMIFICATION_REPLIES, banner: gamificationChanges[name]! };
+  return name === undefined ? undefined : gamificationChanges[name];
 }
 
 /** In builds with the device hooks, the gamification replies of the profile's `testConfig`. */
-export function gamificationTestReplies(): GamificationReplies | undefined {
+export function gamificationTestReplies(): GamificationReplyVariant | undefined {
   if (!deviceHooksEnabled) return undefined;
   const name = deviceProfile().testConfig;
   return typeof name === 'string' ? gamificationRepliesFor(name) : undefined;

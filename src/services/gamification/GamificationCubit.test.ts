@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AnalyticsClientPort } from '../../app/config/adAnalyticsPorts';
+import { resetAnalyticsClientInstanceForTests, setAnalyticsClientInstance, type AnalyticsClientPort } from '../../app/config/adAnalyticsPorts';
+import { memoryBackend, resetPreferencesForTest } from '../../platform/prefs/PreferenceStore';
 import { resetDeviceRecordForTest } from '../../platform/device';
 import { BackgroundTicker, TICKER_RUNNING_MESSAGE } from './BackgroundTicker';
-import { GamificationCubit, GamificationHidden, gamificationLoaded } from './GamificationCubit';
+import { createGamificationCubit, GamificationCubit, GamificationHidden, gamificationLoaded } from './GamificationCubit';
 import { parseGamificationConfig, type GamificationConfig } from './GamificationConfig';
 import { GAMIFICATION_REPLIES } from './MockGamificationClient';
 
@@ -87,6 +88,24 @@ describe('GamificationCubit', () => {
     await pending;
     expect(setSuppressedActivityPaths).toHaveBeenCalledWith(['/about']);
     expect(published).toEqual([]);
+  });
+});
+
+describe('createGamificationCubit', () => {
+  afterEach(() => {
+    resetAnalyticsClientInstanceForTests();
+    resetPreferencesForTest();
+  });
+
+  it('loads the shipped reply: enabled, on no page, suppressing nothing', async () => {
+    resetPreferencesForTest(memoryBackend());
+    const setSuppressedActivityPaths = vi.fn();
+    setAnalyticsClientInstance({ interstitialManager: { minGapMs: undefined, setSuppressedActivityPaths } } as unknown as AnalyticsClientPort);
+    const cubit = createGamificationCubit({ packageName: 'com.example.app', projectId: '1' });
+    await cubit.refreshGamification();
+    expect(cubit.state).toEqual(gamificationLoaded(parseGamificationConfig(GAMIFICATION_REPLIES.banner)));
+    expect(setSuppressedActivityPaths).toHaveBeenCalledWith([]);
+    cubit.close();
   });
 });
 

@@ -3,8 +3,9 @@ import { analyticsClientInstance, type AnalyticsClientPort } from '../../app/con
 import { Cubit } from '../../platform/ui/state/Cubit';
 import { BackgroundTicker } from './BackgroundTicker';
 import type { GamificationConfig } from './GamificationConfig';
-import { GamificationRepository } from './GamificationRepository';
-import { createMockGamificationClient, type GamificationReplies } from './MockGamificationClient';
+import type { GamificationRepository } from './GamificationRepository';
+import { logGetConfigError } from './logGetConfigError';
+import type { GamificationReplyVariant } from './MockGamificationClient';
 
 export type GamificationState =
   | { readonly kind: 'GamificationHidden' }
@@ -60,11 +61,27 @@ export class GamificationCubit extends Cubit<GamificationState> {
   }
 }
 
-/** The root state holder: a repository over the in-app client, and the process's analytics client. */
+/**
+ * The root state holder, over the process's analytics client and a repository with the in-app
+ * client. The repository's code loads with the first refresh, minutes after the first frame.
+ */
 export function createGamificationCubit(
   config: Pick<AppConfig, 'packageName' | 'projectId'>,
-  replies?: GamificationReplies,
+  variant?: GamificationReplyVariant,
 ): GamificationCubit {
-  const repository = new GamificationRepository(config.packageName, config.projectId, createMockGamificationClient(replies));
-  return new GamificationCubit(analyticsClientInstance(), repository);
+  let repository: Promise<GamificationRepository> | undefined;
+  const source: ConfigSource = {
+    async getConfig() {
+      try {
+        repository ??= import('./GamificationRepository').then((m) => m.createGamificationRepository(config, variant));
+        return await (await repository).getConfig();
+      } catch (error) {
+        // The code could not be loaded (offline, new release): the next tick tries again.
+        repository = undefined;
+        logGetConfigError(error);
+        return undefined;
+      }
+    },
+  };
+  return new GamificationCubit(analyticsClientInstance(), source);
 }

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useStateHolder } from '../../platform/ui';
+import { useStateHolder } from '../../platform/ui/providers/holderContext';
 import { useCubitState } from '../../platform/ui/state/useCubitState';
 import { GamificationCubit } from './GamificationCubit';
 

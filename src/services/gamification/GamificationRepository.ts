@@ -1,8 +1,9 @@
 import type { HttpClient } from '../../platform/http';
-import { developerLog } from '../../platform/log/logs';
 import { getPreferences } from '../../platform/prefs/PreferenceStore';
 import { timeUuid } from '../../platform/uuid';
+import { logGetConfigError } from './logGetConfigError';
 import { parseGamificationConfig, type GamificationConfig } from './GamificationConfig';
+import { createMockGamificationClient, repliesWith, type GamificationReplyVariant } from './MockGamificationClient';
 
 export const UUID_KEY = 'gamification_uuid';
 
@@ -46,8 +47,16 @@ export class GamificationRepository {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('The reply is not a JSON object');
       return parseGamificationConfig(json as Record<string, unknown>);
     } catch (error) {
-      developerLog(`GamificationRepository.getConfig() error: ${String(error)}`);
+      logGetConfigError(error);
       return undefined;
     }
   }
+}
+
+/** The repository of the app: the configuration's ids and the in-app client. */
+export function createGamificationRepository(
+  ids: { readonly packageName: string; readonly projectId: string },
+  variant?: GamificationReplyVariant,
+): GamificationRepository {
+  return new GamificationRepository(ids.packageName, ids.projectId, createMockGamificationClient(repliesWith(variant)));
 }

@@ -6,6 +6,12 @@ export interface GamificationReplies {
   readonly icon: Readonly<Record<string, unknown>>;
 }
 
+/** Test builds only: the handler answers the banner path with one fixed reply changed. */
+export interface GamificationReplyVariant {
+  readonly base: keyof GamificationReplies;
+  readonly changes: Readonly<Record<string, unknown>>;
+}
+
 /** The handler's fixed replies. */
 export const GAMIFICATION_REPLIES: GamificationReplies = Object.freeze({
   banner: Object.freeze({
@@ -56,6 +62,11 @@ export function answerGamificationRequest(request: HttpRequest, replies: Gamific
   if (path.includes('/gamification_banner')) return reply(200, JSON.stringify(replies.banner), JSON_HEADERS);
   if (path.includes('/gamification_icon')) return reply(200, JSON.stringify(replies.icon), JSON_HEADERS);
   return reply(404, 'Not found');
+}
+
+export function repliesWith(variant: GamificationReplyVariant | undefined): GamificationReplies {
+  if (!variant) return GAMIFICATION_REPLIES;
+  return { ...GAMIFICATION_REPLIES, banner: { ...GAMIFICATION_REPLIES[variant.base], ...variant.changes } };
 }
 
 /** An HTTP client whose requests never leave the app. */
