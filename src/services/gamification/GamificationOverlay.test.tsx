@@ -12,7 +12,11 @@ import { GamificationOverlay } from './GamificationOverlay';
 import { GamificationWebPanelContext, type GamificationWebPanelProps } from './GamificationWebPanel';
 import { GAMIFICATION_REPLIES } from './MockGamificationClient';
 
-beforeAll(installDialogPolyfill);
+beforeAll(async () => {
+  installDialogPolyfill();
+  // The overlay's views are a lazy chunk; loaded here so a busy run does not race them.
+  await import('./GamificationLayer');
+});
 
 const LINK = 'https://gamification.example.com/offer.html';
 const bannerReply = { ...GAMIFICATION_REPLIES.banner, activityPaths: ['/about'], url: LINK };
