@@ -119,6 +119,14 @@ test('the overlay follows the exact route path: also on the web page framed as t
   await expect(about(page).last().getByRole('region', { name: 'Title' })).toBeVisible();
 });
 
+test('a reply naming "/about/" shows nothing on the about page', async ({ page }) => {
+  await openWithOverlay(page, 'gamificationBannerSlash');
+  await openAbout(page);
+  await tick(page);
+  await expect(about(page).getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  await expect(card(page)).toHaveCount(0);
+});
+
 test.describe('icon bubble', () => {
   for (const [config, order] of [
     ['gamificationIcon', 'icon first'],
@@ -134,6 +142,8 @@ test.describe('icon bubble', () => {
       const labelBox = (await label.boundingBox())!;
       expect(iconBox.x < labelBox.x).toBe(order === 'icon first');
       expect(iconBox.width).toBe(84);
+      const pageBox = (await about(page).boundingBox())!;
+      expect(Math.round(pageBox.y + pageBox.height - iconBox.y - iconBox.height)).toBe(60);
       await tapTop(page, icon);
       await expect(page.getByRole('dialog')).toBeVisible();
       await expect(icon).toHaveCount(0);

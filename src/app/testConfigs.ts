@@ -50,6 +50,8 @@ const onAbout = { activityPaths: ['/about'], url: GAMIFICATION_TEST_URL };
 const gamificationChanges: Readonly<Record<string, GamificationReplyVariant>> = {
   /** The banner card on the about page. */
   gamificationBanner: { base: 'banner', changes: onAbout },
+  /** A banner for "/about/", which names no page: the match is exact. */
+  gamificationBannerSlash: { base: 'banner', changes: { ...onAbout, activityPaths: ['/about/'] } },
   /** The icon bubble on the about page, icon first. */
   gamificationIcon: { base: 'icon', changes: { ...onAbout, imageUrl: 'favicon.svg' } },
   /** The icon bubble on the about page, label first. */
