@@ -56,7 +56,8 @@ export function GamificationIconBubble({ data }: { readonly data: GamificationIc
 
 /** The picture in the icon's colour wherever it is opaque; one that fails to load leaves its room empty. */
 function IconPicture({ address, tint }: { readonly address: string | undefined; readonly tint: number }) {
-  const filterId = useId();
+  // useId's text holds characters that a url(#...) reference would need escaped.
+  const filterId = `tint${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const [failed, setFailed] = useState(false);
   if (address === undefined || failed) return <span className={styles.picture} />;
   return (
@@ -67,7 +68,7 @@ function IconPicture({ address, tint }: { readonly address: string | undefined; 
           <feComposite in2="SourceAlpha" operator="in" />
         </filter>
       </svg>
-      <img className={styles.picture} src={address} alt="" style={{ filter: `url(#${CSS.escape(filterId)})` }} onError={() => setFailed(true)} />
+      <img className={styles.picture} src={address} alt="" style={{ filter: `url(#${filterId})` }} onError={() => setFailed(true)} />
     </>
   );
 }
