@@ -9,6 +9,7 @@ import { createNavigatorKey, type NavigatorKey } from '../platform/ui/navigator/
 import { StateHolderProvider } from '../platform/ui/providers/StateHolderProvider';
 import { ValueProvider } from '../platform/ui/providers/ValueProvider';
 import { MaterialApp } from './MaterialApp';
+import { gamificationTestReplies } from './testConfigs';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -29,7 +30,7 @@ function buildAppProviders(config: AppConfig, navigatorKey: NavigatorKey) {
   return (
     <ValueProvider type={AppConfigToken} value={config}>
       <StateHolderProvider type={OrientationCubit} create={() => new OrientationCubit(new OrientationState())}>
-        <StateHolderProvider type={GamificationCubit} create={createGamificationCubit} lazy={false}>
+        <StateHolderProvider type={GamificationCubit} create={() => createGamificationCubit(config, gamificationTestReplies())} lazy={false}>
           <AppView navigatorKey={navigatorKey} />
         </StateHolderProvider>
       </StateHolderProvider>
