@@ -1,20 +1,24 @@
 import { registerPlugin } from '@capacitor/core';
-import { recordCall, simulatedAnswer } from '../device';
+import { recordCall, simulatedAnswer, steer } from '../device';
 
 /** The "ump_outdate" channel's shape: its one method takes no arguments and may answer a yes/no. */
 export interface UmpOutdatePlugin {
   deleteTCString(): Promise<{ value: boolean | null }>;
 }
 
+/** The profile's `umpOutdate` field: what "deleteTCString" answers (yes by default). */
+export type UmpOutdateSteering = boolean | null;
+
 /**
- * Web side of the channel: answers yes. The profile's hold, delay and fail lists apply under the
- * name "ump_outdate"; failing stands for a native side that is missing or throws.
+ * Web side of the channel: answers as steered. The profile's hold, delay and fail lists apply under
+ * the name "ump_outdate"; failing stands for a native side that is missing or throws.
  */
 export class SimulatedUmpOutdate implements UmpOutdatePlugin {
   async deleteTCString(): Promise<{ value: boolean | null }> {
     recordCall('ump_outdate', 'deleteTCString');
     await simulatedAnswer('ump_outdate');
-    return { value: true };
+    const value = steer<UmpOutdateSteering>('umpOutdate');
+    return { value: value === undefined ? true : value };
   }
 }
 

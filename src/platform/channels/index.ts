@@ -1,0 +1,8 @@
+export {
+  SimulatedUmpOutdate,
+  setUmpOutdateChannelForTest,
+  umpOutdateChannel,
+  type UmpOutdateChannel,
+  type UmpOutdatePlugin,
+  type UmpOutdateSteering,
+} from './umpOutdate';
