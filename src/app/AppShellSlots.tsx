@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BannerSlot } from '../ads/BannerSlot';
 import { NativeAdCard } from '../ads/NativeAdCard';
-import { maybeShowRateDialog } from '../ads/rateDialog';
+import { maybeShowRateDialog } from '../ads/rate/RateAppService';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
 import { ShellSlotsContext, type ShellSlots } from '../shell/frame/ShellSlots';
 

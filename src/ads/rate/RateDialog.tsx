@@ -1,0 +1,26 @@
+import { AlertDialog, TextButton } from '../../platform/ui';
+
+/** The buttons of the rating dialog, as the events they send. */
+export type RateChoice = 'rate' | 'later' | 'no';
+
+export interface RateDialogProps {
+  readonly message: string;
+  readonly onChoose: (choice: RateChoice) => void;
+}
+
+/** "Rate app": the configured message and the three choices. */
+export function RateDialog({ message, onChoose }: RateDialogProps) {
+  return (
+    <AlertDialog
+      title="Rate app"
+      content={<span style={{ whiteSpace: 'pre-line' }}>{message}</span>}
+      actions={
+        <>
+          <TextButton onPress={() => onChoose('rate')}>RATE</TextButton>
+          <TextButton onPress={() => onChoose('later')}>MAYBE LATER</TextButton>
+          <TextButton onPress={() => onChoose('no')}>NO THANKS</TextButton>
+        </>
+      }
+    />
+  );
+}
