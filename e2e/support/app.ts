@@ -10,11 +10,22 @@ export interface DeviceCall {
 /** Steering of the simulated device (see src/platform/device/profile.ts). */
 export type Profile = Record<string, unknown>;
 
-/** Opens the app with the given device profile, set before any app script runs. */
-export async function openApp(page: Page, profile: Profile = {}, opts: { waitForFrame?: boolean } = {}): Promise<void> {
+export interface OpenOptions {
+  readonly waitForFrame?: boolean;
+  /** Start as a fresh installation: the launch notice has never been closed. */
+  readonly freshInstall?: boolean;
+}
+
+/**
+ * Opens the app with the given device profile, set before any app script runs. Unless the test asks
+ * for a fresh installation, the launch notice counts as closed at an earlier start, so it does not
+ * cover the page under test; `profile.prefs` seeds further stored values.
+ */
+export async function openApp(page: Page, profile: Profile = {}, opts: OpenOptions = {}): Promise<void> {
+  const prefs = { ...(opts.freshInstall ? {} : { launchNoticeShown: true }), ...(profile.prefs as object | undefined) };
   await page.addInitScript((p) => {
     (globalThis as { __deviceProfile?: unknown }).__deviceProfile = p;
-  }, profile);
+  }, { ...profile, prefs });
   await page.goto('index.html');
   if (opts.waitForFrame ?? true) await waitForFirstFrame(page);
 }

@@ -11,6 +11,7 @@ import {
   GalleryActivity,
   GalleryActivityConfig,
   GalleryCardSpec,
+  LaunchNotice,
   drawerActivityEntry,
   type Activity,
   type ActivityConfig,
@@ -41,8 +42,14 @@ const galleryChanges: Readonly<Record<string, Partial<ActivityConfigValues>>> = 
   audio: { routePath: '/audio_gallery' },
 };
 
+// A notice with mark-up: links of every kind, and what the sanitiser must take out.
+const NOTICE_WITH_LINKS =
+  '<p>Read <a href="https://ads.example.com/policies">the partner page</a>, <a href="mailto:privacy@example.com">write to us</a>, ' +
+  '<a href="javascript:window.__noticeScript=1">run this</a> or <a href="data:text/html,x">open data</a>.</p>' +
+  '<img src="x" onerror="window.__noticeScript=2"><script>window.__noticeScript=3</script><iframe src="about:blank"></iframe>';
+
 /** Names the variants this module knows. */
-export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language'] as const;
+export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language', 'noticeLinks'] as const;
 
 /**
  * The base configuration changed as the named variants say; several names may be joined by
@@ -52,10 +59,15 @@ export function testConfigVariant(names: string, base: AppConfig): AppConfig {
   let config = base;
   for (const name of names.split(',').map((n) => n.trim()).filter(Boolean)) {
     if (name === 'language') config = new AppConfig({ ...config, languageSettings: { showLanguageButton: true } });
+    else if (name === 'noticeLinks') config = new AppConfig({ ...config, launchNotice: new LaunchNotice('GDPR', utf8Base64(NOTICE_WITH_LINKS)) });
     else if (Object.prototype.hasOwnProperty.call(galleryChanges, name)) config = withGallery(config, galleryChanges[name]!);
     else throw new Error(`Unknown test configuration "${name}"`);
   }
   return config;
+}
+
+function utf8Base64(text: string): string {
+  return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 }
 
 function commonValues(c: ActivityConfig): ActivityConfigValues {
