@@ -20,7 +20,7 @@ export function LaunchNoticeDialog({ notice, text, actions }: LaunchNoticeDialog
     <AlertDialog
       title={notice.title}
       content={
-        <div className={styles.box}>
+        <div className={styles.box} dir="auto">
           <HtmlView html={text} onLinkTap={openNoticeLink} style={BODY} />
         </div>
       }

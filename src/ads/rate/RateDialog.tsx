@@ -13,7 +13,12 @@ export function RateDialog({ message, onChoose }: RateDialogProps) {
   return (
     <AlertDialog
       title="Rate app"
-      content={<span style={{ whiteSpace: 'pre-line' }}>{message}</span>}
+      content={
+        // The message's own script sets its direction, so an English text stays whole in a right-to-left app.
+        <div dir="auto" style={{ whiteSpace: 'pre-line' }}>
+          {message}
+        </div>
+      }
       actions={
         <>
           <TextButton onPress={() => onChoose('rate')}>RATE</TextButton>
