@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, openApp, waitForCall } from './support/app';
+import { deviceCalls, openApp, tapOnTop, waitForCall } from './support/app';
 
 const form = (page: Page) => page.getByRole('dialog', { name: 'Consent' });
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
@@ -8,22 +8,13 @@ async function consentOps(page: Page): Promise<string[]> {
   return (await deviceCalls(page)).filter((c) => c.kind === 'consent' || c.kind === 'ump_outdate').map((c) => c.op);
 }
 
-/** Whether a tap at the middle of the element would reach it. */
-async function onTop(page: Page, locator: ReturnType<Page['locator']>): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
-  });
-}
-
 test('consent required: the form shows over the first page, after it, and accepting it changes nothing else', async ({ page }) => {
   await openApp(page, { consent: { status: 'required', formAvailable: true } });
   await expect(dashboard(page)).toBeVisible();
   await expect(form(page)).toBeVisible();
   expect(await consentOps(page)).toEqual(['deleteTCString', 'requestInfoUpdate', 'isFormAvailable', 'loadForm', 'getStatus', 'showForm']);
   const accept = form(page).getByRole('button', { name: 'Accept' });
-  expect(await onTop(page, accept)).toBe(true);
-  await accept.tap();
+  await tapOnTop(page, accept);
   await expect(form(page)).toHaveCount(0);
   await expect(dashboard(page)).toBeVisible();
 });
@@ -34,12 +25,10 @@ test('the consent form lies above the app\u2019s own dialogs', async ({ page }) 
   await expect(form(page)).toBeVisible();
   await expect(notice).toBeVisible();
   const accept = form(page).getByRole('button', { name: 'Accept' });
-  expect(await onTop(page, accept)).toBe(true);
-  await accept.tap();
+  await tapOnTop(page, accept);
   await expect(form(page)).toHaveCount(0);
   const ok = notice.getByRole('button', { name: 'OK' });
-  expect(await onTop(page, ok)).toBe(true);
-  await ok.tap();
+  await tapOnTop(page, ok);
   await expect(notice).toHaveCount(0);
 });
 

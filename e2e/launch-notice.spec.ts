@@ -1,19 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, openApp, waitForCall } from './support/app';
+import { deviceCalls, openApp, tapOnTop, waitForCall } from './support/app';
 
 const notice = (page: Page) => page.getByRole('dialog', { name: 'GDPR' });
-
-/** Taps the middle of the element's first line box, after checking nothing is painted over it. */
-async function tapOnTop(page: Page, locator: ReturnType<Page['locator']>, tap = true) {
-  await expect(locator).toBeVisible();
-  const { x, y, hit } = await locator.evaluate((el) => {
-    const r = el.getClientRects()[0]!;
-    const [px, py] = [r.left + r.width / 2, r.top + r.height / 2];
-    return { x: px, y: py, hit: el.contains(document.elementFromPoint(px, py)) };
-  });
-  expect(hit).toBe(true);
-  if (tap) await page.touchscreen.tap(x, y);
-}
 
 const shownWrites = async (page: Page) => (await deviceCalls(page, 'prefs', 'set')).filter((c) => c.args[0] === 'launchNoticeShown');
 
@@ -36,7 +24,7 @@ test('a fresh installation shows the notice over the dashboard; OK closes it onc
   await expect(notice(page)).toBeVisible();
 
   const ok = notice(page).getByRole('button', { name: 'OK' });
-  await tapOnTop(page, ok, false);
+  await tapOnTop(page, ok, { tap: false });
   // A double tap: both activations arrive before the dialog has gone.
   await ok.evaluate((el) => {
     (el as HTMLElement).click();

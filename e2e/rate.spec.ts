@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, openApp, waitForCall } from './support/app';
+import { deviceCalls, openApp, tapOnTop, waitForCall } from './support/app';
 
 const DAY = 24 * 60 * 60 * 1000;
 const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
@@ -13,16 +13,7 @@ async function lastSaved(page: Page, key: string): Promise<unknown> {
   return writes.at(-1)?.args[1];
 }
 
-/** Taps a button after checking that a tap at its middle reaches it. */
-async function tap(page: Page, name: string) {
-  const button = rateDialog(page).getByRole('button', { name });
-  const hit = await button.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
-  });
-  expect(hit).toBe(true);
-  await button.tap();
-}
+const tap = (page: Page, name: string) => tapOnTop(page, rateDialog(page).getByRole('button', { name }));
 
 async function settledStart(page: Page) {
   await expect.poll(() => lastSaved(page, 'launches')).not.toBeUndefined();
