@@ -2,7 +2,8 @@ export {
   SimulatedUmpOutdate,
   setUmpOutdateChannelForTest,
   umpOutdateChannel,
-  type UmpOutdateChannel,
+  UmpOutdatedChannel,
+  type UmpOutdatedPlatform,
   type UmpOutdatePlugin,
   type UmpOutdateSteering,
 } from './umpOutdate';

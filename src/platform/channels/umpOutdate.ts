@@ -22,28 +22,30 @@ export class SimulatedUmpOutdate implements UmpOutdatePlugin {
   }
 }
 
-/** The native method channel "ump_outdate". */
-export interface UmpOutdateChannel {
+/** What the system asks of the "ump_outdate" channel. */
+export interface UmpOutdatedPlatform {
   /** Invokes "deleteTCString"; fails when the native side does. */
   deleteTCString(): Promise<boolean | null>;
 }
 
-function overPlugin(plugin: UmpOutdatePlugin): UmpOutdateChannel {
-  return {
-    async deleteTCString() {
-      return (await plugin.deleteTCString()).value ?? null;
-    },
-  };
+/** The native method channel "ump_outdate". */
+export class UmpOutdatedChannel implements UmpOutdatedPlatform {
+  constructor(private readonly plugin: UmpOutdatePlugin) {}
+
+  async deleteTCString(): Promise<boolean | null> {
+    return (await this.plugin.deleteTCString()).value ?? null;
+  }
 }
 
-let instance: UmpOutdateChannel | undefined;
+let instance: UmpOutdatedPlatform | undefined;
 
-export function umpOutdateChannel(): UmpOutdateChannel {
-  instance ??= overPlugin(registerPlugin<UmpOutdatePlugin>('ump_outdate', { web: () => new SimulatedUmpOutdate() }));
+/** The channel's current implementation. */
+export function umpOutdateChannel(): UmpOutdatedPlatform {
+  instance ??= new UmpOutdatedChannel(registerPlugin<UmpOutdatePlugin>('ump_outdate', { web: () => new SimulatedUmpOutdate() }));
   return instance;
 }
 
 /** Units only: replace the channel (undefined restores the platform's). */
-export function setUmpOutdateChannelForTest(fake: UmpOutdateChannel | undefined): void {
+export function setUmpOutdateChannelForTest(fake: UmpOutdatedPlatform | undefined): void {
   instance = fake;
 }
