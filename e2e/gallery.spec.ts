@@ -82,19 +82,67 @@ test('after a refresh failed offline, coming back online shows "Network connecti
   await openGallery(page, { ...PROFILE, galleryContent: 'remote' });
   await context.setOffline(true);
   const grid = galleryPage(page).getByRole('list', { name: 'Pictures' });
-  const box = (await grid.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 420, { steps: 12 });
-  await page.mouse.up();
+  await pullToRefresh(page);
   await expect.poll(async () => (await deviceCalls(page, 'connectivity', 'subscribe')).length).toBe(1);
   // The failed refresh keeps the images and shows nothing.
   await expect(tiles(page)).toHaveCount(21);
   await expect(page.getByText('Network error')).toHaveCount(0);
 
+  // Scrolled down, so the refresh's jump to the top shows.
+  await grid.evaluate((list) => list.parentElement!.scrollTo(0, 600));
   await context.setOffline(false);
   await expect(page.getByText('Network connection restored')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'REFRESH' })).toBeVisible();
   expect((await deviceCalls(page, 'hostLookup', 'lookup')).map((c) => c.args[0])).toEqual(['127.0.0.1']);
   expect(await deviceCalls(page, 'connectivity', 'cancel')).toHaveLength(1);
+
+  // The action is on top of the tiles: what lies under its centre is the button, and a real tap on
+  // it refreshes (the grid jumps to the top) instead of opening the viewer.
+  const refresh = page.getByRole('button', { name: 'REFRESH' });
+  const c = (await refresh.boundingBox())!;
+  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('button')?.textContent ?? null, [c.x + c.width / 2, c.y + c.height / 2]);
+  expect(hit).toBe('REFRESH');
+  await page.touchscreen.tap(c.x + c.width / 2, c.y + c.height / 2);
+  await expect.poll(() => grid.evaluate((list) => list.parentElement!.scrollTop)).toBe(0);
+  await expect(page.locator('[data-current-page]')).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(21);
+});
+
+test('"Network connection restored" stays 20 s', async ({ page, context }) => {
+  await openGallery(page, { ...PROFILE, galleryContent: 'remote' });
+  await context.setOffline(true);
+  await page.clock.install();
+  await pullToRefresh(page);
+  await expect.poll(async () => (await deviceCalls(page, 'connectivity', 'subscribe')).length).toBe(1);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await context.setOffline(false);
+  const snack = page.getByText('Network connection restored');
+  await expect(snack).toBeVisible();
+  await page.clock.runFor(19_000);
+  await expect(snack).toBeVisible();
+  await page.clock.runFor(1_500);
+  await expect(snack).toHaveCount(0);
+});
+
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = (await galleryPage(page).getByRole('list', { name: 'Pictures' }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 420, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('turning the screen keeps the grid, its place and its loaded pictures', async ({ page }) => {
+  await openGallery(page);
+  const grid = galleryPage(page).getByRole('list', { name: 'Pictures' });
+  await grid.evaluate((list) => list.parentElement!.scrollTo(0, 1200));
+  await expect(tiles(page).nth(8).locator('[data-tile-state="loaded"]')).toHaveCount(1);
+  // Marks on the DOM nodes: a rebuilt grid would not carry them.
+  await tiles(page).evaluateAll((cells) => cells.forEach((c) => ((c as HTMLElement).dataset.seen = '1')));
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect(page.getByRole('progressbar', { name: 'Loading pictures' })).toHaveCount(0);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect(tiles(page)).toHaveCount(21);
+  expect(await tiles(page).evaluateAll((cells) => cells.every((c) => (c as HTMLElement).dataset.seen === '1'))).toBe(true);
+  expect(await grid.evaluate((list) => list.parentElement!.scrollTop)).toBe(1200);
+  await expect(tiles(page).nth(8).locator('[data-tile-state="loaded"]')).toHaveCount(1);
 });

@@ -48,3 +48,32 @@ test('on iOS the sheet is anchored at the share button', async ({ page }) => {
   expect(origin.top).toBeCloseTo(button.y, 0);
   expect(origin.width).toBeCloseTo(button.width, 0);
 });
+
+test('with a slow asset answer the share still runs within the tap\'s user activation', async ({ page }) => {
+  // A share stand-in that notes whether the tap's activation was still there when it was asked.
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    Object.assign(globalThis, { __shareActivation: seen });
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async () => {
+        seen.push(navigator.userActivation.isActive);
+        if (!navigator.userActivation.isActive) throw new DOMException('Must be handling a user gesture', 'NotAllowedError');
+      },
+    });
+  });
+  let answered = 0;
+  await page.route('**/photogallery_1690173970_245d5384b2/file_1692928286243.jpg', async (route) => {
+    // Longer than a tap's activation lasts.
+    await new Promise((r) => setTimeout(r, 5500));
+    await route.continue();
+    answered++;
+  });
+  await openViewer(page, 0);
+  // The user looks at the picture a while before tapping share.
+  await expect.poll(() => answered, { timeout: 15_000 }).toBeGreaterThan(1);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => page.evaluate(() => (globalThis as unknown as { __shareActivation: boolean[] }).__shareActivation), { timeout: 15_000 }).toEqual([true]);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+});

@@ -110,3 +110,51 @@ test('on iOS only the zoom and share buttons show', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
 });
+
+test('after a turn the scale state and the picture agree: covering stays covering, and a double tap goes back', async ({ page }) => {
+  await openViewer(page, 0);
+  await page.setViewportSize({ width: 915, height: 412 });
+  await page.touchscreen.tap(457, 206);
+  await page.touchscreen.tap(457, 206);
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'covering');
+  await page.setViewportSize({ width: 412, height: 915 });
+  const img = pager(page).locator('[data-page="0"] img');
+  // Covering in portrait: as tall as the screen (the contained size would be 412 x 732).
+  await expect.poll(async () => Math.round((await img.boundingBox())!.height)).toBe(915);
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'covering');
+  await page.touchscreen.tap(206, 450);
+  await page.touchscreen.tap(206, 450);
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'initial');
+  await expect.poll(async () => Math.round((await img.boundingBox())!.width)).toBe(412);
+});
+
+for (const locales of [['en-US'], ['fa-IR']]) {
+  test(`the buttons sit at the bottom right in ${locales[0]}`, async ({ page }) => {
+    await openViewer(page, 0, { ...PROFILE, locales });
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
+      const b = (await page.getByRole('button', { name }).boundingBox())!;
+      expect(Math.round(412 - (b.x + b.width))).toBe(16);
+    }
+    const wall = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+    expect(wall.y + wall.height).toBeGreaterThan(915 - 100);
+  });
+}
+
+test('the full image shows the progress ring while it loads, and the error icon when it fails', async ({ page }) => {
+  let hold: (() => void) | undefined;
+  const held = new Promise<void>((resolve) => (hold = resolve));
+  await page.route(`**/${FOLDER}file_1692928286018.jpg`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.route(`**/${FOLDER}file_1692928286146.jpg`, (route) => route.abort());
+  await openViewer(page, 2);
+  const ring = pager(page).locator('[data-page="2"]').getByRole('progressbar');
+  await expect(ring).toBeVisible();
+  hold!();
+  await expect(ring).toHaveCount(0);
+  await expect(pager(page).locator('[data-page="2"] img')).toHaveAttribute('data-size', 'known');
+  await swipe(page, 60, 350);
+  await expect(pager(page)).toHaveAttribute('data-current-page', '1');
+  await expect(pager(page).locator('[data-page="1"]').getByRole('img', { name: 'Image failed to load' })).toBeVisible();
+});

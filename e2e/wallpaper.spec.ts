@@ -138,3 +138,24 @@ test('the floating buttons move up out of the answer snack bar', async ({ page }
     })
     .toBe(true);
 });
+
+test('a second tap that began before crop mode does not crop', async ({ page }) => {
+  await openApp(page, PROFILE);
+  await page.getByRole('button', { name: /Photo gallery/ }).first().click();
+  await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(2).getByRole('button').click();
+  const b = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+  const point = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  await page.touchscreen.tap(point.x, point.y);
+  // The second finger comes down while the image loads and lifts once crop mode shows under it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await expect(page.locator('[data-viewer-mode="crop"] .ReactCrop__crop-selection')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(page.locator('[data-viewer-mode="crop"]')).toHaveCount(1);
+  await expect(locationDialog(page)).toHaveCount(0);
+  await expect(page.getByText('An error has occurred while trying to set wallpaper.')).toHaveCount(0);
+  expect(await deviceCalls(page, 'files', 'writeFile')).toEqual([]);
+  // A tap of its own, once the area shows, crops.
+  await cropAndSet(page);
+});
