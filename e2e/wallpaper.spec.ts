@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, openApp } from './support/app';
+import { deviceCalls, openApp, release, waitForCall } from './support/app';
 
 const PROFILE = { ads: { interstitial: 'fail' } };
 
@@ -140,15 +140,21 @@ test('the floating buttons move up out of the answer snack bar', async ({ page }
 });
 
 test('a second tap that began before crop mode does not crop', async ({ page }) => {
-  await openApp(page, PROFILE);
+  // The image's bytes wait until the test lets them go, so the second finger surely comes down first.
+  await openApp(page, { ...PROFILE, hold: ['assetBundle'] });
   await page.getByRole('button', { name: /Photo gallery/ }).first().click();
   await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(2).getByRole('button').click();
-  const b = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+  const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await expect(button).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  const b = (await button.boundingBox())!;
   const point = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   await page.touchscreen.tap(point.x, point.y);
+  await waitForCall(page, 'assetBundle', 'load');
   // The second finger comes down while the image loads and lifts once crop mode shows under it.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await release(page, 'assetBundle');
   await expect(page.locator('[data-viewer-mode="crop"] .ReactCrop__crop-selection')).toBeVisible();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
