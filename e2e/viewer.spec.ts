@@ -33,10 +33,12 @@ test('swiping moves to the next image: the title and the image "SET AS WALLPAPER
   await expect(pager(page)).toHaveAttribute('data-current-page', '1');
   await expect(page.getByRole('heading', { name: 'Wallpaper (20)' })).toBeVisible();
 
+  // The viewer fetches the page on screen ahead for sharing; the tap's own load is what follows.
+  const before = (await deviceCalls(page, 'assetBundle', 'load')).length;
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(viewer(page)).toHaveAttribute('data-viewer-mode', 'crop');
   await expect(page.getByRole('heading', { name: 'Wallpaper (20)' })).toBeVisible();
-  expect((await deviceCalls(page, 'assetBundle', 'load')).map((c) => c.args[0])).toEqual([`${FOLDER}file_1692928286146.jpg`]);
+  expect((await deviceCalls(page, 'assetBundle', 'load')).slice(before).map((c) => c.args[0])).toEqual([`${FOLDER}file_1692928286146.jpg`]);
 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(viewer(page)).toHaveAttribute('data-viewer-mode', 'view');
