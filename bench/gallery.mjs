@@ -1,6 +1,6 @@
 // Gallery figures, side by side with bare browser baselines in the same run: the wallpaper cut
 // against the bare decode-crop-encode pipeline in a worker, main-thread long tasks during the cut,
-// and decoded image memory of the whole grid with thumbnails against full-size images.
+// and decoded image memory of the whole grid with its tile variants against full-size images.
 import { GALLERY_FILES } from '../scripts/assets/paths.mjs';
 import { PHONE } from '../e2e/support/chromium.mjs';
 
@@ -34,7 +34,10 @@ async function openGallery(page, appUrl) {
 }
 
 async function openViewer(page, index) {
-  const tile = page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(index).getByRole('button');
+  const cell = page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(index);
+  // Cells are built as they near the screen.
+  await cell.scrollIntoViewIfNeeded();
+  const tile = cell.getByRole('button');
   await tap(page, tile);
   for (let i = 0; i < 20 && !(await page.locator('[data-current-page]').count()); i++) {
     await dismissAd(page);
@@ -147,7 +150,7 @@ async function gridMemory(browser, appUrl, fullSize) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   // The full-size variant: the same app, with each thumbnail request answered by the full image.
-  if (fullSize) await page.route('**/thumbs/*', async (route) => route.fulfill({ response: await route.fetch({ url: route.request().url().replace('/thumbs/', '/') }) }));
+  if (fullSize) await page.route('**/thumbs/**', async (route) => route.fulfill({ response: await route.fetch({ url: route.request().url().replace(/\/thumbs\/\d+\//, '/') }) }));
   await openGallery(page, appUrl);
   const scroller = page.getByRole('list', { name: 'Pictures' });
   await page.waitForFunction(() => document.querySelectorAll('[data-tile-state="loaded"]').length >= 4);
@@ -164,8 +167,19 @@ async function gridMemory(browser, appUrl, fullSize) {
   await scroller.evaluate((list) => list.parentElement.scrollTo(0, 0));
   await page.waitForTimeout(1500);
   const bytes = await decodedImageBytes(context, page);
+  // How many device pixels each tile's picture has against its cell's (natural sizes of a srcset image are in CSS px).
+  const sharpness = await page.evaluate(async () => {
+    const ratios = [];
+    for (const img of document.querySelectorAll('[data-tile-state="loaded"] img')) {
+      const probe = new Image();
+      probe.src = img.currentSrc;
+      await probe.decode();
+      ratios.push(probe.naturalWidth / (img.getBoundingClientRect().width * devicePixelRatio));
+    }
+    return Math.min(...ratios);
+  });
   await context.close();
-  return bytes;
+  return { bytes, sharpness };
 }
 
 export async function run({ browser, appUrl }) {
@@ -205,10 +219,12 @@ export async function run({ browser, appUrl }) {
     `  at 4x CPU throttling (3 cuts): app ${median(slow.map((r) => r.ms)).toFixed(0)} ms, main-thread tasks over 50 ms: ${slowTasks === 0 ? 'none' : `${slowTasks}, longest ${slowLongest.toFixed(0)} ms`}`,
   );
 
-  const thumbs = await gridMemory(browser, appUrl, false);
+  const tiles = await gridMemory(browser, appUrl, false);
   const full = await gridMemory(browser, appUrl, true);
+  const ratio = tiles.bytes / Math.max(full.bytes, 1);
   console.log('Decoded image memory after the whole grid has been seen (renderer image decode cache):');
-  console.log(`  thumbnails ${mb(thumbs)}, full-size images ${mb(full)}, ratio full/thumbnails ${(full / Math.max(thumbs, 1)).toFixed(1)}`);
+  console.log(`  tile variants ${mb(tiles.bytes)}, full-size images ${mb(full.bytes)}, ratio ${ratio.toFixed(3)}x (budget 0.15x) ${ratio <= 0.15 ? 'ok' : 'OVER'}`);
+  console.log(`  least sharp tile: ${tiles.sharpness.toFixed(2)} picture pixels per cell device pixel (at least 1) ${tiles.sharpness >= 1 ? 'ok' : 'SOFT'}`);
 }
 
 // Run on its own against a served build: node bench/gallery.mjs http://127.0.0.1:PORT/index.html

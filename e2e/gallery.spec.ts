@@ -29,13 +29,14 @@ test('tiles show the downscaled copies, never the full wallpapers', async ({ pag
   page.on('request', (r) => requested.push(new URL(r.url()).pathname));
   await openGallery(page);
   await expect(tiles(page).first().locator('[data-tile-state="loaded"]')).toBeVisible();
+  await expect(tiles(page).locator('[data-tile-state="loading"]')).toHaveCount(0);
   const galleryImages = requested.filter((p) => p.includes('/photogallery_') && p.endsWith('.jpg'));
   expect(galleryImages.length).toBeGreaterThan(0);
   expect(galleryImages.every((p) => p.includes('/thumbs/'))).toBe(true);
 });
 
 test('a picture that cannot load shows the error icon in the error colour, and its tile still opens the viewer', async ({ page }) => {
-  await page.route('**/thumbs/file_1692928286146.jpg', (route) => route.abort());
+  await page.route('**/thumbs/*/file_1692928286146.jpg', (route) => route.abort());
   await openGallery(page);
   const icon = tiles(page).nth(1).getByRole('img', { name: 'Image failed to load' });
   await expect(icon).toBeVisible();
@@ -58,6 +59,8 @@ test.describe('a tile opens the viewer at its image', () => {
     test(`tile ${index}`, async ({ page }) => {
       await openGallery(page);
       const title = `Wallpaper (${21 - index})`;
+      // Cells far down are built as they near the screen.
+      await tiles(page).nth(index).scrollIntoViewIfNeeded();
       await tiles(page).nth(index).getByRole('button').click();
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       await expect(page.locator('[data-current-page]')).toHaveAttribute('data-current-page', String(index));
@@ -145,4 +148,30 @@ test('turning the screen keeps the grid, its place and its loaded pictures', asy
   expect(await tiles(page).evaluateAll((cells) => cells.every((c) => (c as HTMLElement).dataset.seen === '1'))).toBe(true);
   expect(await grid.evaluate((list) => list.parentElement!.scrollTop)).toBe(1200);
   await expect(tiles(page).nth(8).locator('[data-tile-state="loaded"]')).toHaveCount(1);
+});
+
+test('tiles fetch only what nears the screen, are as sharp as the cell, and drop their rings once loaded', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+  await openGallery(page);
+  const first = tiles(page).first();
+  await expect(first.locator('[data-tile-state="loaded"]')).toHaveCount(1);
+  // The last rows lie more than a screen below: neither built nor fetched.
+  await expect(tiles(page).nth(20).getByRole('button')).toHaveCount(0);
+  expect(requested.some((p) => p.endsWith('/file_1692928283544.jpg'))).toBe(false);
+  // The ring leaves once its picture is in: nothing spins under the picture.
+  await expect(first.getByRole('progressbar')).toHaveCount(0);
+
+  for (const size of [{ width: 412, height: 915 }, { width: 915, height: 412 }]) {
+    await page.setViewportSize(size);
+    // The pixels of the variant drawn (natural sizes of a srcset image are in CSS px) against the cell's.
+    const drawn = () =>
+      first.locator('img').evaluate(async (img: HTMLImageElement) => {
+        const probe = new Image();
+        probe.src = img.currentSrc;
+        await probe.decode();
+        return { w: probe.naturalWidth, h: probe.naturalHeight, cell: Math.floor(img.getBoundingClientRect().width * devicePixelRatio) };
+      });
+    await expect.poll(async () => ((d) => d.w >= d.cell && d.w === d.h)(await drawn())).toBe(true);
+  }
 });

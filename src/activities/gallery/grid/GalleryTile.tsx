@@ -19,6 +19,12 @@ export function openPhotoViewer(navigator: NavigatorApi, images: readonly Galler
   });
 }
 
+/** The width of one of `columns` cells 4 px apart across the screen, as a CSS length. */
+export function tileSizes(columns: number): string {
+  const n = Math.max(1, Math.floor(columns));
+  return `calc((100vw - ${(n - 1) * 4}px) / ${n})`;
+}
+
 /** One cell of the grid: the picture alone (the image-only style), tappable. */
 export function GalleryTile({ images, index, config }: GalleryTileProps) {
   const navigator = useNavigator();
@@ -26,7 +32,7 @@ export function GalleryTile({ images, index, config }: GalleryTileProps) {
   if (!image) return null;
   return (
     <InkWell className={styles.tile} aria-label={image.title} onTap={() => openPhotoViewer(navigator, images, index, config)}>
-      <GalleryTileImage index={index} image={image} />
+      <GalleryTileImage index={index} image={image} sizes={tileSizes(config.gridColumns)} />
     </InkWell>
   );
 }
