@@ -146,14 +146,18 @@ async function decodedImageBytes(context, page) {
 }
 
 /** Opens the grid, scrolls it to its end and back so every tile has been on screen, and dumps memory. */
-async function gridMemory(browser, appUrl, fullSize) {
+async function gridMemory(browser, appUrl, mode) {
+  const fullSize = mode === 'full';
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   // The full-size variant: the same app, with each thumbnail request answered by the full image.
+  // The rest of the app's pictures (the dashboard's background and cards below): every tile refused.
+  if (mode === 'none') await page.route('**/thumbs/**', (route) => route.abort());
   if (fullSize) await page.route('**/thumbs/**', async (route) => route.fulfill({ response: await route.fetch({ url: route.request().url().replace(/\/thumbs\/\d+\//, '/') }) }));
   await openGallery(page, appUrl);
   const scroller = page.getByRole('list', { name: 'Pictures' });
-  await page.waitForFunction(() => document.querySelectorAll('[data-tile-state="loaded"]').length >= 4);
+  const settled = mode === 'none' ? '[data-tile-state="failed"]' : '[data-tile-state="loaded"]';
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 4, settled);
   for (let step = 0; step < 30; step++) {
     const atEnd = await scroller.evaluate((list) => {
       const el = list.parentElement;
@@ -163,7 +167,7 @@ async function gridMemory(browser, appUrl, fullSize) {
     await page.waitForTimeout(120);
     if (atEnd) break;
   }
-  await page.waitForFunction(() => document.querySelectorAll('[data-tile-state="loaded"]').length === 21, null, { timeout: 30000 });
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 21, settled, { timeout: 30000 });
   await scroller.evaluate((list) => list.parentElement.scrollTo(0, 0));
   await page.waitForTimeout(1500);
   const bytes = await decodedImageBytes(context, page);
@@ -176,7 +180,7 @@ async function gridMemory(browser, appUrl, fullSize) {
       await probe.decode();
       ratios.push(probe.naturalWidth / (img.getBoundingClientRect().width * devicePixelRatio));
     }
-    return Math.min(...ratios);
+    return ratios.length ? Math.min(...ratios) : 0;
   });
   await context.close();
   return { bytes, sharpness };
@@ -219,11 +223,13 @@ export async function run({ browser, appUrl }) {
     `  at 4x CPU throttling (3 cuts): app ${median(slow.map((r) => r.ms)).toFixed(0)} ms, main-thread tasks over 50 ms: ${slowTasks === 0 ? 'none' : `${slowTasks}, longest ${slowLongest.toFixed(0)} ms`}`,
   );
 
-  const tiles = await gridMemory(browser, appUrl, false);
-  const full = await gridMemory(browser, appUrl, true);
-  const ratio = tiles.bytes / Math.max(full.bytes, 1);
-  console.log('Decoded image memory after the whole grid has been seen (renderer image decode cache):');
-  console.log(`  tile variants ${mb(tiles.bytes)}, full-size images ${mb(full.bytes)}, ratio ${ratio.toFixed(3)}x (budget 0.15x) ${ratio <= 0.15 ? 'ok' : 'OVER'}`);
+  const tiles = await gridMemory(browser, appUrl, 'tiles');
+  const full = await gridMemory(browser, appUrl, 'full');
+  const rest = await gridMemory(browser, appUrl, 'none');
+  const grid = (m) => Math.max(m.bytes - rest.bytes, 0);
+  const ratio = grid(tiles) / Math.max(grid(full), 1);
+  console.log('Decoded image memory of the grid after all of it has been seen (renderer image decode cache, less the app\'s other pictures):');
+  console.log(`  tile variants ${mb(grid(tiles))}, full-size images ${mb(grid(full))}, ratio ${ratio.toFixed(3)}x (budget 0.15x) ${ratio <= 0.15 ? 'ok' : 'OVER'}; other pictures ${mb(rest.bytes)}`);
   console.log(`  least sharp tile: ${tiles.sharpness.toFixed(2)} picture pixels per cell device pixel (at least 1) ${tiles.sharpness >= 1 ? 'ok' : 'SOFT'}`);
 }
 
