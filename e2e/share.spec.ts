@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, openApp } from './support/app';
+import { deviceCalls, flightLanded, openApp } from './support/app';
 
 const PROFILE = { ads: { interstitial: 'fail' } };
 
@@ -8,6 +8,7 @@ async function openViewer(page: Page, index: number, profile: Record<string, unk
   await page.getByRole('button', { name: /Photo gallery/ }).first().click();
   await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(index).getByRole('button').click();
   await expect(page.locator('[data-current-page]')).toBeVisible();
+  await flightLanded(page);
 }
 
 test('sharing the first image hands the sheet file_1692928286243.jpg with the asset\'s bytes', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, openApp } from './support/app';
+import { deviceCalls, flightLanded, openApp } from './support/app';
 
 const PROFILE = { ads: { interstitial: 'fail' } };
 const FOLDER = 'downloaded_assets/photogallery_1690173970_245d5384b2/';
@@ -9,6 +9,7 @@ async function openViewer(page: Page, index: number, profile: Record<string, unk
   await page.getByRole('button', { name: /Photo gallery/ }).first().click();
   await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(index).getByRole('button').click();
   await expect(pager(page)).toBeVisible();
+  await flightLanded(page);
 }
 
 const pager = (page: Page) => page.locator('[data-current-page]');
@@ -159,4 +160,34 @@ test('the full image shows the progress ring while it loads, and the error icon 
   await swipe(page, 60, 350);
   await expect(pager(page)).toHaveAttribute('data-current-page', '1');
   await expect(pager(page).locator('[data-page="1"]').getByRole('img', { name: 'Image failed to load' })).toBeVisible();
+});
+
+test('the tile flies into the viewer page of its index, and back flies the page on screen to its own tile', async ({ page }) => {
+  // Notes every element that takes a view-transition name: the pair of each flight.
+  await page.addInitScript(() => {
+    const named: string[] = [];
+    const last = new WeakMap<Element, string>();
+    Object.assign(globalThis, { __named: named });
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target as HTMLElement;
+        const name = el.style?.getPropertyValue('view-transition-name') ?? '';
+        if (name === (last.get(el) ?? '')) continue;
+        last.set(el, name);
+        if (!name) continue;
+        const where = el.closest('[data-current-page]') ? `viewer page ${el.closest('[data-page]')?.getAttribute('data-page')}` : `tile ${el.getAttribute('data-hero-tag')}`;
+        named.push(`${name} ${where}`);
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  });
+  await openViewer(page, 4);
+  const named = () => page.evaluate(() => (globalThis as unknown as { __named: string[] }).__named);
+  await expect.poll(named).toEqual(['shared-4 tile 4', 'shared-4 viewer page 4']);
+  await swipe(page, 350, 60);
+  await expect(pager(page)).toHaveAttribute('data-current-page', '5');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(pager(page)).toHaveCount(0);
+  await flightLanded(page);
+  await expect.poll(named).toEqual(['shared-4 tile 4', 'shared-4 viewer page 4', 'shared-5 viewer page 5', 'shared-5 tile 5']);
+  await expect(page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(5).getByRole('button')).toBeInViewport();
 });

@@ -46,3 +46,8 @@ export async function navigationEvents(page: Page): Promise<string[]> {
     .filter((c) => c.args[0] === 'v3-navigation')
     .map((c) => (c.args[1] as Record<string, string>).to ?? '');
 }
+
+/** Waits until no shared-element flight runs: the page takes touches again. */
+export async function flightLanded(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+}

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig, GalleryImage, WallpaperLocation } from '../../../app/config';
 import { hostPlatform } from '../../../platform/deviceinfo/deviceInfo';
 import { temporaryFiles } from '../../../platform/files';
 import { assetUrl, browserAssetBundle } from '../../../platform/image';
 import {
   CircularProgressIndicator,
+  flyShared,
   FloatingActionButton,
   MaterialIcons,
   StateHolderProvider,
@@ -70,6 +71,12 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
 
   // Pinching below the initial scale brings the controls back.
   useEffect(() => scaleStateController.listen((s) => s === 'zoomedOut' && setControlsVisible(true)), [scaleStateController]);
+
+  // Back flies the picture on screen to its tile.
+  const route = useRoute();
+  const shownIndex = useRef(currentIndex);
+  shownIndex.current = currentIndex;
+  useEffect(() => route.setExitTransition((pop) => flyShared(String(shownIndex.current), pop)), [route]);
 
   // The bytes a share needs are there before the tap, so the sheet opens within its activation.
   const settledImage = images[currentIndex]?.image;

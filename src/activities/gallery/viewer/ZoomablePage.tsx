@@ -32,6 +32,7 @@ export function ZoomablePage(props: ZoomablePageProps) {
         alt={props.alt}
         draggable={false}
         data-size={loaded ? 'known' : 'unknown'}
+        data-hero-tag={String(index)}
         style={size ? { width: size.width, height: size.height, transform: props.initialTransform } : undefined}
         onLoad={(e) => props.onLoad(e.currentTarget)}
         onError={() => setFailed(true)}
