@@ -138,8 +138,12 @@ for (const locales of [['en-US'], ['fa-IR']]) {
       const b = (await page.getByRole('button', { name }).boundingBox())!;
       expect(Math.round(412 - (b.x + b.width))).toBe(16);
     }
-    const wall = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+    const wallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+    const wall = (await wallpaper.boundingBox())!;
     expect(wall.y + wall.height).toBeGreaterThan(915 - 100);
+    // Laid out right to left in every locale: the icon follows the label.
+    const [icon, label] = await Promise.all([wallpaper.locator('[data-code-point]').boundingBox(), wallpaper.getByText('SET AS WALLPAPER').boundingBox()]);
+    expect(icon!.x).toBeGreaterThan(label!.x + label!.width - 1);
   });
 }
 
