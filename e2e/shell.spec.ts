@@ -177,3 +177,11 @@ test.describe('the collapsing app bar', () => {
     await expect.poll(() => opacityAt(56)).toBeCloseTo(0);
   });
 });
+
+test('a search that opens takes the typing: its field has the focus', async ({ page }) => {
+  await openApp(page, { search: 'open' });
+  const field = dashboard(page).getByRole('searchbox');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('sea');
+  await expect(field).toHaveValue('sea');
+});
