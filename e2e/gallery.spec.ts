@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, openApp } from './support/app';
+import { animationsSettled, deviceCalls, openApp } from './support/app';
 
 // No interstitial may come between the taps and the screens under test.
 const PROFILE = { ads: { interstitial: 'fail' } };
@@ -101,6 +101,7 @@ test('after a refresh failed offline, coming back online shows "Network connecti
   // The action is on top of the tiles: what lies under its centre is the button, and a real tap on
   // it refreshes (the grid jumps to the top) instead of opening the viewer.
   const refresh = page.getByRole('button', { name: 'REFRESH' });
+  await animationsSettled(page);
   const c = (await refresh.boundingBox())!;
   const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('button')?.textContent ?? null, [c.x + c.width / 2, c.y + c.height / 2]);
   expect(hit).toBe('REFRESH');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, openApp, release, waitForCall } from './support/app';
+import { animationsSettled, deviceCalls, openApp, release, waitForCall } from './support/app';
 
 const PROFILE = { ads: { interstitial: 'fail' } };
 
@@ -146,7 +146,7 @@ test('a second tap that began before crop mode does not crop', async ({ page }) 
   await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(2).getByRole('button').click();
   const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
   await expect(button).toBeVisible();
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await animationsSettled(page);
   const b = (await button.boundingBox())!;
   const point = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   await page.touchscreen.tap(point.x, point.y);

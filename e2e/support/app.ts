@@ -51,3 +51,8 @@ export async function navigationEvents(page: Page): Promise<string[]> {
 export async function flightLanded(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
 }
+
+/** Waits until every finite animation has ended (a spinner's endless one aside): boxes hold still. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+}
