@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flyShared } from './sharedElementFlight';
 
-type Doc = Document & { startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void> } };
+type Update = () => Promise<void> | void;
+
+function fakeViewTransitions(start: ((update: Update) => { finished: Promise<void> }) | undefined) {
+  Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true, writable: true });
+}
 
 function pages(from: string, to?: string) {
   document.body.innerHTML = `<div data-page-route><i data-hero-tag="${from}"></i></div>`;
@@ -13,7 +17,7 @@ function pages(from: string, to?: string) {
 
 describe('flyShared', () => {
   afterEach(() => {
-    delete (document as Doc).startViewTransition;
+    fakeViewTransitions(undefined);
     document.body.innerHTML = '';
   });
 
@@ -25,13 +29,13 @@ describe('flyShared', () => {
 
   it('names the tagged element on the page on top, then the one of the same tag on the new top page', async () => {
     const seen: string[] = [];
-    let update: (() => Promise<void> | void) | undefined;
-    (document as Doc).startViewTransition = (u) => {
+    let update: Update | undefined;
+    fakeViewTransitions((u) => {
       seen.push(`before: ${document.querySelector('i')!.style.getPropertyValue('view-transition-name')}`);
       update = u;
       // The flight has not landed while the test looks.
       return { finished: new Promise<void>(() => {}) };
-    };
+    });
     flyShared('3', pages('3', '3'));
     await update!();
     seen.push(`tile: ${document.querySelector('i')!.style.getPropertyValue('view-transition-name') || 'none'}`);
