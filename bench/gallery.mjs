@@ -171,19 +171,22 @@ async function gridMemory(browser, appUrl, mode) {
   await scroller.evaluate((list) => list.parentElement.scrollTo(0, 0));
   await page.waitForTimeout(1500);
   const bytes = await decodedImageBytes(context, page);
-  // How many device pixels each tile's picture has against its cell's (natural sizes of a srcset image are in CSS px).
-  const sharpness = await page.evaluate(async () => {
-    const ratios = [];
+  // Each drawn picture's pixels (natural sizes of a srcset image are in CSS px, so a probe decodes it),
+  // against its cell's device pixels, and what decoding it takes at 4 bytes a pixel.
+  const drawn = await page.evaluate(async () => {
+    const out = [];
     for (const img of document.querySelectorAll('[data-tile-state="loaded"] img')) {
       const probe = new Image();
       probe.src = img.currentSrc;
       await probe.decode();
-      ratios.push(probe.naturalWidth / (img.getBoundingClientRect().width * devicePixelRatio));
+      out.push({ ratio: probe.naturalWidth / (img.getBoundingClientRect().width * devicePixelRatio), bytes: probe.naturalWidth * probe.naturalHeight * 4 });
     }
-    return ratios.length ? Math.min(...ratios) : 0;
+    return out;
   });
+  const sharpness = drawn.length ? Math.min(...drawn.map((d) => d.ratio)) : 0;
+  const pictureBytes = drawn.reduce((n, d) => n + d.bytes, 0);
   await context.close();
-  return { bytes, sharpness };
+  return { bytes, sharpness, pictureBytes };
 }
 
 export async function run({ browser, appUrl }) {
@@ -223,13 +226,22 @@ export async function run({ browser, appUrl }) {
     `  at 4x CPU throttling (3 cuts): app ${median(slow.map((r) => r.ms)).toFixed(0)} ms, main-thread tasks over 50 ms: ${slowTasks === 0 ? 'none' : `${slowTasks}, longest ${slowLongest.toFixed(0)} ms`}`,
   );
 
-  const tiles = await gridMemory(browser, appUrl, 'tiles');
-  const full = await gridMemory(browser, appUrl, 'full');
-  const rest = await gridMemory(browser, appUrl, 'none');
+  // The decode cache also holds the app's other pictures, and how much of them varies run to run:
+  // medians of three dumps each.
+  const dumps = async (mode) => {
+    const runs = [];
+    for (let i = 0; i < 3; i++) runs.push(await gridMemory(browser, appUrl, mode));
+    return { ...runs[0], bytes: median(runs.map((r) => r.bytes)) };
+  };
+  const tiles = await dumps('tiles');
+  const full = await dumps('full');
+  const rest = await dumps('none');
   const grid = (m) => Math.max(m.bytes - rest.bytes, 0);
   const ratio = grid(tiles) / Math.max(grid(full), 1);
-  console.log('Decoded image memory of the grid after all of it has been seen (renderer image decode cache, less the app\'s other pictures):');
+  const drawnRatio = tiles.pictureBytes / Math.max(full.pictureBytes, 1);
+  console.log('Decoded image memory of the grid after all of it has been seen (renderer image decode cache, medians of 3, less the app\'s other pictures):');
   console.log(`  tile variants ${mb(grid(tiles))}, full-size images ${mb(grid(full))}, ratio ${ratio.toFixed(3)}x (budget 0.15x) ${ratio <= 0.15 ? 'ok' : 'OVER'}; other pictures ${mb(rest.bytes)}`);
+  console.log(`  pixels of the pictures drawn, 4 bytes each: tile variants ${mb(tiles.pictureBytes)}, full-size ${mb(full.pictureBytes)}, ratio ${drawnRatio.toFixed(3)}x`);
   console.log(`  least sharp tile: ${tiles.sharpness.toFixed(2)} picture pixels per cell device pixel (at least 1) ${tiles.sharpness >= 1 ? 'ok' : 'SOFT'}`);
 }
 
