@@ -1,6 +1,6 @@
 // Gallery figures, side by side with bare browser baselines in the same run: the wallpaper cut
 // against the bare decode-crop-encode pipeline in a worker, main-thread long tasks during the cut,
-// and decoded image memory of the whole grid with thumbnails against full-size images.
+// and decoded image memory of the whole grid with its tile variants against full-size images.
 import { GALLERY_FILES } from '../scripts/assets/paths.mjs';
 import { PHONE } from '../e2e/support/chromium.mjs';
 
@@ -36,7 +36,10 @@ async function openGallery(page, appUrl) {
 }
 
 async function openViewer(page, index) {
-  const tile = page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(index).getByRole('button');
+  const cell = page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(index);
+  // Cells are built as they near the screen.
+  await cell.scrollIntoViewIfNeeded();
+  const tile = cell.getByRole('button');
   await tap(page, tile);
   for (let i = 0; i < 20 && !(await page.locator('[data-current-page]').count()); i++) {
     await dismissAd(page);
@@ -145,14 +148,18 @@ async function decodedImageBytes(context, page) {
 }
 
 /** Opens the grid, scrolls it to its end and back so every tile has been on screen, and dumps memory. */
-async function gridMemory(browser, appUrl, fullSize) {
+async function gridMemory(browser, appUrl, mode) {
+  const fullSize = mode === 'full';
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   // The full-size variant: the same app, with each thumbnail request answered by the full image.
-  if (fullSize) await page.route('**/thumbs/*', async (route) => route.fulfill({ response: await route.fetch({ url: route.request().url().replace('/thumbs/', '/') }) }));
+  // The rest of the app's pictures (the dashboard's background and cards below): every tile refused.
+  if (mode === 'none') await page.route('**/thumbs/**', (route) => route.abort());
+  if (fullSize) await page.route('**/thumbs/**', async (route) => route.fulfill({ response: await route.fetch({ url: route.request().url().replace(/\/thumbs\/\d+\//, '/') }) }));
   await openGallery(page, appUrl);
   const scroller = page.getByRole('list', { name: 'Pictures' });
-  await page.waitForFunction(() => document.querySelectorAll('[data-tile-state="loaded"]').length >= 4);
+  const settled = mode === 'none' ? '[data-tile-state="failed"]' : '[data-tile-state="loaded"]';
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 4, settled);
   for (let step = 0; step < 30; step++) {
     const atEnd = await scroller.evaluate((list) => {
       const el = list.parentElement;
@@ -162,12 +169,26 @@ async function gridMemory(browser, appUrl, fullSize) {
     await page.waitForTimeout(120);
     if (atEnd) break;
   }
-  await page.waitForFunction(() => document.querySelectorAll('[data-tile-state="loaded"]').length === 21, null, { timeout: 30000 });
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 21, settled, { timeout: 30000 });
   await scroller.evaluate((list) => list.parentElement.scrollTo(0, 0));
   await page.waitForTimeout(1500);
   const bytes = await decodedImageBytes(context, page);
+  // Each drawn picture's pixels (natural sizes of a srcset image are in CSS px, so a probe decodes it),
+  // against its cell's device pixels, and what decoding it takes at 4 bytes a pixel.
+  const drawn = await page.evaluate(async () => {
+    const out = [];
+    for (const img of document.querySelectorAll('[data-tile-state="loaded"] img')) {
+      const probe = new Image();
+      probe.src = img.currentSrc;
+      await probe.decode();
+      out.push({ ratio: probe.naturalWidth / (img.getBoundingClientRect().width * devicePixelRatio), bytes: probe.naturalWidth * probe.naturalHeight * 4 });
+    }
+    return out;
+  });
+  const sharpness = drawn.length ? Math.min(...drawn.map((d) => d.ratio)) : 0;
+  const pictureBytes = drawn.reduce((n, d) => n + d.bytes, 0);
   await context.close();
-  return bytes;
+  return { bytes, sharpness, pictureBytes };
 }
 
 export async function run({ browser, appUrl }) {
@@ -207,10 +228,23 @@ export async function run({ browser, appUrl }) {
     `  at 4x CPU throttling (3 cuts): app ${median(slow.map((r) => r.ms)).toFixed(0)} ms, main-thread tasks over 50 ms: ${slowTasks === 0 ? 'none' : `${slowTasks}, longest ${slowLongest.toFixed(0)} ms`}`,
   );
 
-  const thumbs = await gridMemory(browser, appUrl, false);
-  const full = await gridMemory(browser, appUrl, true);
-  console.log('Decoded image memory after the whole grid has been seen (renderer image decode cache):');
-  console.log(`  thumbnails ${mb(thumbs)}, full-size images ${mb(full)}, ratio full/thumbnails ${(full / Math.max(thumbs, 1)).toFixed(1)}`);
+  // The decode cache also holds the app's other pictures, and how much of them varies run to run:
+  // medians of three dumps each.
+  const dumps = async (mode) => {
+    const runs = [];
+    for (let i = 0; i < 3; i++) runs.push(await gridMemory(browser, appUrl, mode));
+    return { ...runs[0], bytes: median(runs.map((r) => r.bytes)) };
+  };
+  const tiles = await dumps('tiles');
+  const full = await dumps('full');
+  const rest = await dumps('none');
+  const grid = (m) => Math.max(m.bytes - rest.bytes, 0);
+  const ratio = grid(tiles) / Math.max(grid(full), 1);
+  const drawnRatio = tiles.pictureBytes / Math.max(full.pictureBytes, 1);
+  console.log('Decoded image memory of the grid after all of it has been seen (renderer image decode cache, medians of 3, less the app\'s other pictures):');
+  console.log(`  tile variants ${mb(grid(tiles))}, full-size images ${mb(grid(full))}, ratio ${ratio.toFixed(3)}x (budget 0.15x) ${ratio <= 0.15 ? 'ok' : 'OVER'}; other pictures ${mb(rest.bytes)}`);
+  console.log(`  pixels of the pictures drawn, 4 bytes each: tile variants ${mb(tiles.pictureBytes)}, full-size ${mb(full.pictureBytes)}, ratio ${drawnRatio.toFixed(3)}x`);
+  console.log(`  least sharp tile: ${tiles.sharpness.toFixed(2)} picture pixels per cell device pixel (at least 1) ${tiles.sharpness >= 1 ? 'ok' : 'SOFT'}`);
 }
 
 // Run on its own against a served build: node bench/gallery.mjs http://127.0.0.1:PORT/index.html

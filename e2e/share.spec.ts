@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, openApp } from './support/app';
+import { deviceCalls, flightLanded, openApp } from './support/app';
 
 const PROFILE = { ads: { interstitial: 'fail' } };
 
@@ -8,6 +8,7 @@ async function openViewer(page: Page, index: number, profile: Record<string, unk
   await page.getByRole('button', { name: /Photo gallery/ }).first().click();
   await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(index).getByRole('button').click();
   await expect(page.locator('[data-current-page]')).toBeVisible();
+  await flightLanded(page);
 }
 
 test('sharing the first image hands the sheet file_1692928286243.jpg with the asset\'s bytes', async ({ page }) => {
@@ -47,4 +48,33 @@ test('on iOS the sheet is anchored at the share button', async ({ page }) => {
   expect(origin.left).toBeCloseTo(button.x, 0);
   expect(origin.top).toBeCloseTo(button.y, 0);
   expect(origin.width).toBeCloseTo(button.width, 0);
+});
+
+test('with a slow asset answer the share still runs within the tap\'s user activation', async ({ page }) => {
+  // A share stand-in that notes whether the tap's activation was still there when it was asked.
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    Object.assign(globalThis, { __shareActivation: seen });
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async () => {
+        seen.push(navigator.userActivation.isActive);
+        if (!navigator.userActivation.isActive) throw new DOMException('Must be handling a user gesture', 'NotAllowedError');
+      },
+    });
+  });
+  let answered = 0;
+  await page.route('**/photogallery_1690173970_245d5384b2/file_1692928286243.jpg', async (route) => {
+    // Longer than a tap's activation lasts.
+    await new Promise((r) => setTimeout(r, 5500));
+    await route.continue();
+    answered++;
+  });
+  await openViewer(page, 0);
+  // The user looks at the picture a while before tapping share.
+  await expect.poll(() => answered, { timeout: 15_000 }).toBeGreaterThan(1);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => page.evaluate(() => (globalThis as unknown as { __shareActivation: boolean[] }).__shareActivation), { timeout: 15_000 }).toEqual([true]);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
 });

@@ -124,6 +124,18 @@ test.describe('a drawer page', () => {
     await expect(page.getByRole('dialog', { name: 'Header Title' })).toHaveCount(0);
   });
 
+  test('on a short screen the entries scroll under a thumb that stays; the foot divider keeps its 16 px', async ({ page }) => {
+    const drawer = page.getByRole('dialog', { name: 'Header Title' });
+    const foot = drawer.getByRole('separator').last();
+    expect(Math.round((await foot.boundingBox())!.height)).toBe(16);
+    await page.setViewportSize({ width: 412, height: 300 });
+    const thumb = drawer.locator('[data-scroll-thumb]');
+    await expect(thumb).toBeVisible();
+    expect((await thumb.boundingBox())!.height).toBeGreaterThan(10);
+    // The header, the foot divider and About stay put while the entries scroll.
+    await expect(drawer.getByRole('button', { name: 'About' })).toBeInViewport();
+  });
+
   test('the phone back closes the drawer and keeps the page', async ({ page }) => {
     const before = await recorded(page);
     await page.goBack();
@@ -164,4 +176,12 @@ test.describe('the collapsing app bar', () => {
     await expect.poll(() => opacityAt(28)).toBeCloseTo(0.5);
     await expect.poll(() => opacityAt(56)).toBeCloseTo(0);
   });
+});
+
+test('a search that opens takes the typing: its field has the focus', async ({ page }) => {
+  await openApp(page, { search: 'open' });
+  const field = dashboard(page).getByRole('searchbox');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('sea');
+  await expect(field).toHaveValue('sea');
 });

@@ -83,6 +83,24 @@ for (const [locales, lang, dir] of [
   });
 }
 
+for (const [locale, spacing] of [
+  ['en-US', '1.25px'],
+  ['fa-IR', ''],
+  ['ar-EG', ''],
+] as const) {
+  test(`${locale} takes its script's type geometry on the page root`, async ({ page }) => {
+    await openApp(page, { locales: [locale] });
+    const root = page.getByRole('main', { name: 'Dashboard page' });
+    await expect(root).toBeVisible();
+    // Letter spacing comes from the geometry (tall scripts have none); the app's own sizes and weights win.
+    const vars = await root.evaluate((el) => {
+      const s = (el as HTMLElement).style;
+      return { spacing: s.getPropertyValue('--text-label-large-spacing'), size: s.getPropertyValue('--text-label-large-size'), weight: s.getPropertyValue('--text-label-large-weight') };
+    });
+    expect(vars).toEqual({ spacing, size: '14px', weight: '300' });
+  });
+}
+
 test('every configured asset loads', async ({ page }) => {
   await openApp(page);
   const paths = assetPathsOf(new GeneratedApp(testSettings, 'android').appConfig());

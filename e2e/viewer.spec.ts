@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, openApp } from './support/app';
+import { deviceCalls, flightLanded, openApp } from './support/app';
 
 const PROFILE = { ads: { interstitial: 'fail' } };
 const FOLDER = 'downloaded_assets/photogallery_1690173970_245d5384b2/';
@@ -9,6 +9,7 @@ async function openViewer(page: Page, index: number, profile: Record<string, unk
   await page.getByRole('button', { name: /Photo gallery/ }).first().click();
   await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(index).getByRole('button').click();
   await expect(pager(page)).toBeVisible();
+  await flightLanded(page);
 }
 
 const pager = (page: Page) => page.locator('[data-current-page]');
@@ -33,10 +34,12 @@ test('swiping moves to the next image: the title and the image "SET AS WALLPAPER
   await expect(pager(page)).toHaveAttribute('data-current-page', '1');
   await expect(page.getByRole('heading', { name: 'Wallpaper (20)' })).toBeVisible();
 
+  // The viewer fetches the page on screen ahead for sharing; the tap's own load is what follows.
+  const before = (await deviceCalls(page, 'assetBundle', 'load')).length;
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(viewer(page)).toHaveAttribute('data-viewer-mode', 'crop');
   await expect(page.getByRole('heading', { name: 'Wallpaper (20)' })).toBeVisible();
-  expect((await deviceCalls(page, 'assetBundle', 'load')).map((c) => c.args[0])).toEqual([`${FOLDER}file_1692928286146.jpg`]);
+  expect((await deviceCalls(page, 'assetBundle', 'load')).slice(before).map((c) => c.args[0])).toEqual([`${FOLDER}file_1692928286146.jpg`]);
 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(viewer(page)).toHaveAttribute('data-viewer-mode', 'view');
@@ -109,4 +112,86 @@ test('on iOS only the zoom and share buttons show', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+});
+
+test('after a turn the scale state and the picture agree: covering stays covering, and a double tap goes back', async ({ page }) => {
+  await openViewer(page, 0);
+  await page.setViewportSize({ width: 915, height: 412 });
+  await page.touchscreen.tap(457, 206);
+  await page.touchscreen.tap(457, 206);
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'covering');
+  await page.setViewportSize({ width: 412, height: 915 });
+  const img = pager(page).locator('[data-page="0"] img');
+  // Covering in portrait: as tall as the screen (the contained size would be 412 x 732).
+  await expect.poll(async () => Math.round((await img.boundingBox())!.height)).toBe(915);
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'covering');
+  await page.touchscreen.tap(206, 450);
+  await page.touchscreen.tap(206, 450);
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'initial');
+  await expect.poll(async () => Math.round((await img.boundingBox())!.width)).toBe(412);
+});
+
+for (const locales of [['en-US'], ['fa-IR']]) {
+  test(`the buttons sit at the bottom right in ${locales[0]}`, async ({ page }) => {
+    await openViewer(page, 0, { ...PROFILE, locales });
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
+      const b = (await page.getByRole('button', { name }).boundingBox())!;
+      expect(Math.round(412 - (b.x + b.width))).toBe(16);
+    }
+    const wallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+    const wall = (await wallpaper.boundingBox())!;
+    expect(wall.y + wall.height).toBeGreaterThan(915 - 100);
+    // Laid out right to left in every locale: the icon follows the label.
+    const [icon, label] = await Promise.all([wallpaper.locator('[data-code-point]').boundingBox(), wallpaper.getByText('SET AS WALLPAPER').boundingBox()]);
+    expect(icon!.x).toBeGreaterThan(label!.x + label!.width - 1);
+  });
+}
+
+test('the full image shows the progress ring while it loads, and the error icon when it fails', async ({ page }) => {
+  let hold: (() => void) | undefined;
+  const held = new Promise<void>((resolve) => (hold = resolve));
+  await page.route(`**/${FOLDER}file_1692928286018.jpg`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.route(`**/${FOLDER}file_1692928286146.jpg`, (route) => route.abort());
+  await openViewer(page, 2);
+  const ring = pager(page).locator('[data-page="2"]').getByRole('progressbar');
+  await expect(ring).toBeVisible();
+  hold!();
+  await expect(ring).toHaveCount(0);
+  await expect(pager(page).locator('[data-page="2"] img')).toHaveAttribute('data-size', 'known');
+  await swipe(page, 60, 350);
+  await expect(pager(page)).toHaveAttribute('data-current-page', '1');
+  await expect(pager(page).locator('[data-page="1"]').getByRole('img', { name: 'Image failed to load' })).toBeVisible();
+});
+
+test('the tile flies into the viewer page of its index, and back flies the page on screen to its own tile', async ({ page }) => {
+  // Notes every element that takes a view-transition name: the pair of each flight.
+  await page.addInitScript(() => {
+    const named: string[] = [];
+    const last = new WeakMap<Element, string>();
+    Object.assign(globalThis, { __named: named });
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target as HTMLElement;
+        const name = el.style?.getPropertyValue('view-transition-name') ?? '';
+        if (name === (last.get(el) ?? '')) continue;
+        last.set(el, name);
+        if (!name) continue;
+        const where = el.closest('[data-current-page]') ? `viewer page ${el.closest('[data-page]')?.getAttribute('data-page')}` : `tile ${el.getAttribute('data-hero-tag')}`;
+        named.push(`${name} ${where}`);
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  });
+  await openViewer(page, 4);
+  const named = () => page.evaluate(() => (globalThis as unknown as { __named: string[] }).__named);
+  await expect.poll(named).toEqual(['shared-4 tile 4', 'shared-4 viewer page 4']);
+  await swipe(page, 350, 60);
+  await expect(pager(page)).toHaveAttribute('data-current-page', '5');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(pager(page)).toHaveCount(0);
+  await flightLanded(page);
+  await expect.poll(named).toEqual(['shared-4 tile 4', 'shared-4 viewer page 4', 'shared-5 viewer page 5', 'shared-5 tile 5']);
+  await expect(page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(5).getByRole('button')).toBeInViewport();
 });

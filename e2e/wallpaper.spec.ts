@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, openApp } from './support/app';
+import { animationsSettled, deviceCalls, openApp, release, waitForCall } from './support/app';
 
 const PROFILE = { ads: { interstitial: 'fail' } };
 
@@ -137,4 +137,31 @@ test('the floating buttons move up out of the answer snack bar', async ({ page }
       return b && s ? b.y + b.height <= s.y : false;
     })
     .toBe(true);
+});
+
+test('a second tap that began before crop mode does not crop', async ({ page }) => {
+  // The image's bytes wait until the test lets them go, so the second finger surely comes down first.
+  await openApp(page, { ...PROFILE, hold: ['assetBundle'] });
+  await page.getByRole('button', { name: /Photo gallery/ }).first().click();
+  await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(2).getByRole('button').click();
+  const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await expect(button).toBeVisible();
+  await animationsSettled(page);
+  const b = (await button.boundingBox())!;
+  const point = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  await page.touchscreen.tap(point.x, point.y);
+  await waitForCall(page, 'assetBundle', 'load');
+  // The second finger comes down while the image loads and lifts once crop mode shows under it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await release(page, 'assetBundle');
+  await expect(page.locator('[data-viewer-mode="crop"] .ReactCrop__crop-selection')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(page.locator('[data-viewer-mode="crop"]')).toHaveCount(1);
+  await expect(locationDialog(page)).toHaveCount(0);
+  await expect(page.getByText('An error has occurred while trying to set wallpaper.')).toHaveCount(0);
+  expect(await deviceCalls(page, 'files', 'writeFile')).toEqual([]);
+  // A tap of its own, once the area shows, crops.
+  await cropAndSet(page);
 });

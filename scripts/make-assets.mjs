@@ -16,9 +16,9 @@ import {
   GALLERY_SIZE,
   MORE_APP_CARD_IMAGE,
   RATE_CARD_IMAGE,
-  THUMB_SIZE,
+  TILE_WIDTHS,
   publicFile,
-  thumbnailPathFor,
+  tileVariantPathFor,
 } from './assets/paths.mjs';
 import { hashSeed, seededRandom } from './assets/random.mjs';
 
@@ -61,12 +61,10 @@ async function renderPhoto(svg, { width, height }, grain, seed) {
   return sharp(data, { raw: { width, height, channels: 3 } }).jpeg({ quality: 85, mozjpeg: true }).toBuffer();
 }
 
-async function makeThumbnail(assetPath) {
-  const thumb = await sharp(publicFile(assetPath))
-    .resize(THUMB_SIZE.width, THUMB_SIZE.height, { fit: 'cover' })
-    .jpeg({ quality: 80, mozjpeg: true })
-    .toBuffer();
-  await writeAtomically(thumbnailPathFor(assetPath), thumb);
+// Square and centre-cropped, as the grid's cells show them (cover, centred).
+async function makeTileVariant(assetPath, width) {
+  const tile = await sharp(publicFile(assetPath)).resize(width, width, { fit: 'cover', position: 'centre' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+  await writeAtomically(tileVariantPathFor(assetPath, width), tile);
 }
 
 async function galleryImages() {
@@ -81,10 +79,10 @@ async function galleryImages() {
     } else {
       kept.push(assetPath);
     }
-    if (fresh || !(await hasSize(publicFile(thumbnailPathFor(assetPath)), THUMB_SIZE))) {
-      await makeThumbnail(assetPath);
-    } else {
-      kept.push(thumbnailPathFor(assetPath));
+    for (const width of TILE_WIDTHS) {
+      const variant = tileVariantPathFor(assetPath, width);
+      if (fresh || !(await hasSize(publicFile(variant), { width, height: width }))) await makeTileVariant(assetPath, width);
+      else kept.push(variant);
     }
   }
 }

@@ -72,3 +72,13 @@ export async function tapOnTop(page: Page, locator: Locator, opts: { tap?: boole
   expect(hit, 'the element is painted on top').toBe(true);
   if (opts.tap ?? true) await page.touchscreen.tap(x, y);
 }
+
+/** Waits until no shared-element flight runs: the page takes touches again. */
+export async function flightLanded(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+}
+
+/** Waits until every finite animation has ended (a spinner's endless one aside): boxes hold still. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+}

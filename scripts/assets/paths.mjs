@@ -39,16 +39,20 @@ export const DASHBOARD_BACKGROUND = 'downloaded_assets/file_1692928297938.jpg';
 export const ERROR_PAGE = 'assets/error_page.html';
 
 export const GALLERY_SIZE = { width: 1080, height: 1920 };
-/** Grid tiles are about 180 CSS px square; 360 px wide covers a 2x screen. */
-export const THUMB_SIZE = { width: 360, height: 640 };
+/**
+ * Widths of the square, centre-cropped grid variants: a portrait phone's cell (about 204 CSS px at
+ * 2.625 device pixels per px, 536 px) and a landscape one's (about 456 CSS px, 1196 px).
+ * Mirrored by TILE_WIDTHS in src/platform/image/thumbnails.ts; keep the two in step.
+ */
+export const TILE_WIDTHS = [540, 1200];
 
 /**
- * The grid's downscaled copy of an asset: same file name in a "thumbs" folder beside it.
- * Mirrored by thumbnailPathFor in src/platform/image/thumbnails.ts; keep the two in step.
+ * The grid's square variant of an asset at a width: same file name in "thumbs/<width>" beside it.
+ * Mirrored by tileVariantPathFor in src/platform/image/thumbnails.ts.
  */
-export function thumbnailPathFor(assetPath) {
+export function tileVariantPathFor(assetPath, width) {
   const slash = assetPath.lastIndexOf('/');
-  return `${assetPath.slice(0, slash + 1)}thumbs/${assetPath.slice(slash + 1)}`;
+  return `${assetPath.slice(0, slash + 1)}thumbs/${width}/${assetPath.slice(slash + 1)}`;
 }
 
 /** Absolute file path of an asset path relative to public/. */

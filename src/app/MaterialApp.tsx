@@ -14,6 +14,7 @@ import type { NavigatorKey } from '../platform/ui/navigator/navigatorKey';
 import { NavigatorView } from '../platform/ui/navigator/NavigatorView';
 import type { RouteBuilder } from '../platform/ui/navigator/types';
 import { useStateHolder } from '../platform/ui/providers/holderContext';
+import { scriptCategoryFor } from '../platform/ui/theme/scriptCategory';
 import { ThemeScope } from '../platform/ui/theme/ThemeScope';
 import { AppShellSlots } from './AppShellSlots';
 import { buildRoute, preloadRouteScreens } from './routes';
@@ -59,7 +60,7 @@ export function MaterialApp({ config, navigatorKey }: MaterialAppProps) {
 
   return (
     <KitLocalizationsContext.Provider value={texts}>
-      <ThemeScope theme={config.theme} className={styles.app} dir={rtl ? 'rtl' : 'ltr'} lang={localeTag(locale)}>
+      <ThemeScope theme={config.theme} script={scriptCategoryFor(locale.languageCode)} className={styles.app} dir={rtl ? 'rtl' : 'ltr'} lang={localeTag(locale)}>
         <AppShellSlots>
           <LaunchNoticeGate notice={config.launchNotice} navigatorKey={navigatorKey}>
             <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />

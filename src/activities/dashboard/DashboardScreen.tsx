@@ -65,7 +65,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
       />
       <CrossFade
         sizing="content"
-        first={<DashboardCardList cards={cards} columns={2} />}
+        first={<DashboardCardList cards={cards} columns={config.gridColumns} />}
         second={<DashboardSearchResultsView />}
         secondClassName={styles.results}
         showSecond={showsResults(results)}

@@ -70,6 +70,17 @@ describe('GalleryCubit', () => {
     else expect(cubit.state).toEqual({ kind: 'GalleryLoaded', items: images });
   });
 
+  it.each([
+    ['a grid on screen', [images, images], ['GalleryLoading', 'GalleryLoaded']],
+    ['an error on screen', [[], images], ['GalleryLoading', `GalleryError:${EMPTY[0]}`, 'GalleryLoading', 'GalleryLoaded']],
+  ] as const)('the reload of a new screen size with %s', async (_, answers, expected) => {
+    const { cubit, summary } = setup([...answers]);
+    await cubit.load();
+    await cubit.reload();
+    expect(summary()).toEqual(expected);
+    expect(cubit.state).toEqual({ kind: 'GalleryLoaded', items: images });
+  });
+
   it('writes only other failures to the debug-print hook', async () => {
     const { cubit } = setup([new NetworkSocketError('down'), new TypeError('bad data')]);
     await cubit.load();

@@ -58,6 +58,19 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   async load(): Promise<void> {
     this.emit(GalleryLoading());
+    await this.#fetchOrError();
+  }
+
+  /**
+   * The load of a rebuild for a new screen size: a grid already on screen stays (no loading step),
+   * so the user keeps their place and the tiles keep their pictures.
+   */
+  async reload(): Promise<void> {
+    if (itemsOf(this.state).length === 0) return this.load();
+    await this.#fetchOrError();
+  }
+
+  async #fetchOrError(): Promise<void> {
     try {
       await this.fetch();
     } catch (error) {

@@ -33,9 +33,12 @@ export function GalleryScreen({ config }: GalleryScreenProps) {
   useDisposeOnUnmount(() => void galleryCubit.close());
   const screen = useScreenSize();
 
-  // A load on the first build and on every change of the screen's metrics (rotation, window size).
+  // A load on the first build and on every change of the screen's metrics (rotation, window size);
+  // the later ones keep the grid that shows.
+  const built = useRef(false);
   useEffect(() => {
-    void galleryCubit.load();
+    void (built.current ? galleryCubit.reload() : galleryCubit.load());
+    built.current = true;
   }, [galleryCubit, screen.width, screen.height]);
 
   return (

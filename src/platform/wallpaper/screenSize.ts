@@ -6,24 +6,37 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-let current: ScreenSize = { width: 0, height: 0 };
+let current: ScreenSize | undefined;
+const listeners = new Set<() => void>();
 
-function read(): ScreenSize {
-  if (typeof window === 'undefined') return current;
+function measure(): ScreenSize {
   const width = window.innerWidth;
   const height = window.innerHeight;
   // One object per size, so a view rebuilds only when the size really changes.
-  if (width !== current.width || height !== current.height) current = Object.freeze({ width, height });
+  if (!current || width !== current.width || height !== current.height) current = Object.freeze({ width, height });
   return current;
 }
 
+// The size is measured when the window tells it changed, never while a tap renders: reading it
+// then would force the browser to lay the page out before the new screen's first frame.
+function onResize(): void {
+  const before = current;
+  if (measure() !== before) for (const l of [...listeners]) l();
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', onResize);
+  window.addEventListener('orientationchange', onResize);
+}
+
+function read(): ScreenSize {
+  if (typeof window === 'undefined') return current ?? { width: 0, height: 0 };
+  return current ?? measure();
+}
+
 function subscribe(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  window.addEventListener('orientationchange', listener);
-  return () => {
-    window.removeEventListener('resize', listener);
-    window.removeEventListener('orientationchange', listener);
-  };
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** The screen size now. */

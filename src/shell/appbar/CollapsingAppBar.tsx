@@ -79,7 +79,8 @@ function useShrinkOffset(header: React.RefObject<HTMLDivElement | null>, floatin
 const HeaderContent = memo(
   function HeaderContent({ d, shrinkOffset }: { readonly d: Delegate; readonly shrinkOffset: number }) {
     const { minExtent, maxExtent } = headerExtents(d.topPadding, d.expandedHeight);
-    const frame = headerFrame({ ...d, shrinkOffset, overlapsContent: false });
+    // The scroll view's content lies under the header once it has scrolled past the header's top.
+    const frame = headerFrame({ ...d, shrinkOffset, overlapsContent: shrinkOffset > 0 });
     // Below the collapsed height the header scrolls away whole; above it, it shrinks in place.
     const shift = Math.min(shrinkOffset, maxExtent - minExtent);
     const settings: FlexibleSpaceSettings = { minExtent, maxExtent, currentExtent: frame.currentExtent, toolbarOpacity: frame.toolbarOpacity };

@@ -29,7 +29,7 @@ export function AppDrawerView({ drawer }: { readonly drawer: AppDrawer }) {
         <p className={styles.headerTitle} style={primaryText(d.theme, 'headlineSmall', script)}>{drawer.headerTitle}</p>
         <p className={styles.headerSubtitle} style={primaryText(d.theme, 'titleMedium', script)}>{drawer.headerSubtitle}</p>
       </div>
-      <ScrollArea className={styles.list} scrollbar="thin">
+      <ScrollArea className={styles.list} scrollbar="thumb">
         {drawer.items.map((item, i) =>
           item.kind === 'activity' ? (
             <DrawerActivityItem key={i} activity={item.activity} />
@@ -45,7 +45,7 @@ export function AppDrawerView({ drawer }: { readonly drawer: AppDrawer }) {
           ),
         )}
       </ScrollArea>
-      <Divider height={0.4} thickness={0.4} indent={0} endIndent={0} color={scheme.onBackground} />
+      <Divider thickness={0.4} indent={0} endIndent={0} color={scheme.onBackground} />
       <AboutDrawerItem />
     </ThemeScope>
   );

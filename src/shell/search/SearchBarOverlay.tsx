@@ -1,7 +1,8 @@
 import { useContext, useEffect, useRef, type CSSProperties } from 'react';
+import { deviceHooksEnabled, steer } from '../../platform/device';
 import { RouteContext } from '../../platform/ui/navigator/NavigatorContext';
 import { HorizontalReveal } from './HorizontalReveal';
-import { CloseSearch, type SearchBloc, type SearchState } from './SearchBloc';
+import { CloseSearch, OpenSearch, type SearchBloc, type SearchState } from './SearchBloc';
 import { SearchField } from './SearchField';
 import { useSearchBloc } from './useSearchBloc';
 import styles from './SearchBarOverlay.module.css';
@@ -26,6 +27,10 @@ export function SearchBarOverlay({ onSearchQuery, height }: SearchBarOverlayProp
   built.current = state;
 
   useEffect(() => route?.addBackGuard(() => onSearchWillPop(bloc, built.current)), [route, bloc]);
+  // Nothing in the app opens the search; test builds can, with the profile's `search: 'open'`.
+  useEffect(() => {
+    if (deviceHooksEnabled && steer<string>('search') === 'open') bloc.add(OpenSearch);
+  }, [bloc]);
 
   const visible = state.kind !== 'SearchClosed';
   return (

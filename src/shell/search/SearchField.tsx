@@ -30,10 +30,12 @@ export function SearchField({ onSearchQuery }: SearchFieldProps) {
   );
 
   const node = state.focusNode;
+  // Attached again once the bar shows: focus asked while the bar was still inert is given now.
+  const open = state.kind === 'SearchOpen';
   useEffect(() => {
     node.attach(input.current ?? undefined);
     return () => node.attach(undefined);
-  }, [node]);
+  }, [node, open]);
 
   return (
     <div className={styles.field}>

@@ -62,6 +62,21 @@ describe('search bar', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
+  it('opening the search focuses the field, though focus was asked while the bar was still inert', () => {
+    // As a browser does: an inert subtree takes no focus.
+    const focus = HTMLElement.prototype.focus;
+    const spy = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement) {
+      if (!this.closest('[inert]')) focus.call(this);
+    });
+    try {
+      const { bloc } = pageWithSearch();
+      act(() => bloc.add(OpenSearch));
+      expect(screen.getByRole('searchbox')).toHaveFocus();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('the search button reports the typed text, then the cleared field reports the empty text', () => {
     const { bloc, onSearchQuery } = pageWithSearch();
     act(() => bloc.add(OpenSearch));

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { GalleryImage } from '../../../app/config';
 import { hostPlatform } from '../../../platform/deviceinfo/deviceInfo';
 import { temporaryFiles } from '../../../platform/files';
-import { browserAssetBundle } from '../../../platform/image';
+import type { AssetBundle } from '../../../platform/image';
 import { shareSheet, type ShareOrigin } from '../../../platform/share';
 import { FloatingActionButton, MaterialIcons, useNavigator } from '../../../platform/ui';
 import type { PageController } from '../viewer/PageController';
@@ -12,10 +12,12 @@ import { SharingDialog } from './SharingDialog';
 export interface ShareImageButtonProps {
   readonly images: readonly GalleryImage[];
   readonly pageController: PageController;
+  /** Where the image's bytes come from; the viewer fetches the one on screen ahead. */
+  readonly assets: AssetBundle;
 }
 
 /** Shares the image of the page on screen through the platform's share sheet. */
-export function ShareImageButton({ images, pageController }: ShareImageButtonProps) {
+export function ShareImageButton({ images, pageController, assets }: ShareImageButtonProps) {
   const navigator = useNavigator();
   const button = useRef<HTMLButtonElement>(null);
   const mounted = useRef(false);
@@ -41,7 +43,7 @@ export function ShareImageButton({ images, pageController }: ShareImageButtonPro
       isMounted: () => mounted.current,
       shareOrigin,
       showSharingDialog: () => void navigator.showDialog({ builder: () => <SharingDialog />, barrierDismissible: false, barrierLabel: 'Sharing' }),
-      assets: browserAssetBundle,
+      assets,
       files: temporaryFiles(),
       sheet: shareSheet(),
     });

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig, GalleryImage, WallpaperLocation } from '../../../app/config';
 import { hostPlatform } from '../../../platform/deviceinfo/deviceInfo';
 import { temporaryFiles } from '../../../platform/files';
-import { assetUrl } from '../../../platform/image';
+import { assetUrl, browserAssetBundle } from '../../../platform/image';
 import {
   CircularProgressIndicator,
+  flyShared,
   FloatingActionButton,
   MaterialIcons,
   StateHolderProvider,
@@ -17,6 +18,7 @@ import { useCubitState } from '../../../platform/ui/state/useCubitState';
 import { useScreenSize, wallpaperSetter } from '../../../platform/wallpaper';
 import { LeadingButton } from '../../../shell/appbar/LeadingButton';
 import { bannerSlotFor } from '../../../shell/frame/bannerSlotFor';
+import { PrefetchedAssets } from '../share/PrefetchedAssets';
 import { ShareImageButton } from '../share/ShareImageButton';
 import { CloseCropButton } from '../wallpaper/CloseCropButton';
 import { CropAndSetButton } from '../wallpaper/CropAndSetButton';
@@ -58,6 +60,7 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
   const [pageController] = useState(() => new PageController(initialIndex, VIEWPORT_FRACTION));
   const [cropController] = useState(() => new CropController());
   const [scaleStateController] = useState(() => new ScaleStateController());
+  const [shareAssets] = useState(() => new PrefetchedAssets(browserAssetBundle));
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const cropCubit = useStateHolder(WallpaperCropCubit);
@@ -68,6 +71,18 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
 
   // Pinching below the initial scale brings the controls back.
   useEffect(() => scaleStateController.listen((s) => s === 'zoomedOut' && setControlsVisible(true)), [scaleStateController]);
+
+  // Back flies the picture on screen to its tile.
+  const route = useRoute();
+  const shownIndex = useRef(currentIndex);
+  shownIndex.current = currentIndex;
+  useEffect(() => route.setExitTransition((pop) => flyShared(String(shownIndex.current), pop)), [route]);
+
+  // The bytes a share needs are there before the tap, so the sheet opens within its activation.
+  const settledImage = images[currentIndex]?.image;
+  useEffect(() => {
+    if (settledImage) shareAssets.prefetch(settledImage);
+  }, [shareAssets, settledImage]);
 
   const title = images[currentIndex]?.title ?? '';
 
@@ -107,7 +122,7 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
                   setControlsVisible(false);
                 }}
               />
-              <ShareImageButton images={images} pageController={pageController} />
+              <ShareImageButton images={images} pageController={pageController} assets={shareAssets} />
               {hostPlatform() !== 'ios' && current && <SetAsWallpaperButton image={current} />}
             </div>
           )}

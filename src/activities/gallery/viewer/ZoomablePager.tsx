@@ -1,17 +1,13 @@
-import { useGesture } from '@use-gesture/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { currentPageAt, resistedPosition, settlePage } from './pagerMath';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './ScaleStateController';
-import { clampScale, maxOffset, scaleBounds, scaleForState, scaleStateForScale, type ScaleState, type Size } from './scaleStates';
+import { scaleBounds, type ScaleState, type Size } from './scaleStates';
 import { transformOf, usePageZoom } from './usePageZoom';
+import { usePagerGestures } from './usePagerGestures';
 import { usePagerTrack } from './usePagerTrack';
+import { useScaleStateSync } from './useScaleStateSync';
+import { ZoomablePage } from './ZoomablePage';
 import styles from './ZoomablePager.module.css';
-
-/** A second tap within this time is a double tap; a single tap is reported once it has passed. */
-const DOUBLE_TAP_MS = 300;
-/** How far past its bounds a pinch may take the scale before it springs back. */
-const PINCH_SLACK = 0.5;
 
 export interface ZoomablePagerProps {
   readonly count: number;
@@ -28,7 +24,7 @@ export interface ZoomablePagerProps {
   readonly onTapUp: () => void;
 }
 
-type DragMode = 'page' | 'pan' | undefined;
+const initialTransformFor = (size: Size, screen: Size) => transformOf({ scale: scaleBounds(size, screen).initial, offset: { x: 0, y: 0 } });
 
 /** A horizontal pager of zoomable images: swipe between pages, pinch, pan, double tap. */
 export function ZoomablePager(props: ZoomablePagerProps) {
@@ -45,7 +41,6 @@ export function ZoomablePager(props: ZoomablePagerProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const images = useRef(new Map<number, HTMLImageElement>());
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Pages follow the reading direction, as a horizontal pager does in a right-to-left locale.
   const [sign, setSign] = useState<1 | -1>(1);
   useLayoutEffect(() => {
@@ -55,7 +50,6 @@ export function ZoomablePager(props: ZoomablePagerProps) {
   const zoom = usePageZoom(screen);
 
   useEffect(() => scaleStateController.listen(setScaleState), [scaleStateController]);
-  useEffect(() => () => clearTimeout(tapTimer.current), []);
 
   const changePage = useCallback(
     (index: number) => {
@@ -63,7 +57,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
       // The page left behind goes back to its initial scale, and so does the shared state.
       const old = images.current.get(currentRef.current);
       const oldSize = sizes.get(currentRef.current);
-      if (old && oldSize) old.style.transform = transformOf({ scale: scaleBounds(oldSize, screen).initial, offset: { x: 0, y: 0 } });
+      if (old && oldSize) old.style.transform = initialTransformFor(oldSize, screen);
       currentRef.current = index;
       controller.keepPage(index);
       setCurrent(index);
@@ -83,19 +77,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
     [clampPage, moveTo, changePage],
   );
 
-  // The scale a state names (covering, initial...) is applied to the page on screen.
-  useEffect(
-    () =>
-      scaleStateController.listen((state) => {
-        const b = zoom.bounds();
-        const target = b && scaleForState(state, b);
-        const now = zoom.current();
-        if (target === undefined || !now) return;
-        if (Math.abs(target - now.scale) < 1e-9 && now.offset.x === 0 && now.offset.y === 0) return;
-        zoom.zoomTo(target, { x: 0, y: 0 }, true);
-      }),
-    [scaleStateController, zoom],
-  );
+  useScaleStateSync(zoom, scaleStateController, screen);
 
   const onImageLoad = (index: number, el: HTMLImageElement) => {
     const size = { width: el.naturalWidth, height: el.naturalHeight };
@@ -103,98 +85,23 @@ export function ZoomablePager(props: ZoomablePagerProps) {
     if (index === currentRef.current) zoom.attachImage(el, size);
   };
 
-  const tap = () => {
-    if (tapTimer.current !== undefined) {
-      clearTimeout(tapTimer.current);
-      tapTimer.current = undefined;
-      scaleStateController.scaleState = latest.current.scaleStateCycle(scaleStateController.scaleState);
-      return;
-    }
-    tapTimer.current = setTimeout(() => {
-      tapTimer.current = undefined;
-      latest.current.onTapUp();
-    }, DOUBLE_TAP_MS);
-  };
-
-  const focalPoint = (x: number, y: number) => {
-    const rect = rootRef.current!.getBoundingClientRect();
-    return { x: x - rect.left - rect.width / 2, y: y - rect.top - rect.height / 2 };
-  };
-
-  const bind = useGesture(
-    {
-      onDrag: ({ tap: isTap, pinching, cancel, first, last, movement: [mx, my], velocity: [vx], direction: [dx], memo }) => {
-        if (pinching) {
-          cancel();
-          return memo;
-        }
-        // A tap never becomes an active drag: it is reported once, on release, with `tap` set.
-        if (isTap) {
-          tap();
-          return memo;
-        }
-        const m = (first || !memo ? { mode: undefined, start: livePosition(), offset: zoom.current()?.offset } : memo) as {
-          mode: DragMode;
-          start: number;
-          offset: { x: number; y: number } | undefined;
-        };
-        if (m.mode === undefined && Math.hypot(mx, my) >= 3) m.mode = dragMode(mx, my);
-        if (m.mode === 'pan' && m.offset) {
-          const z = zoom.current()!;
-          zoom.zoomTo(z.scale, { x: m.offset.x + mx, y: m.offset.y + my }, false);
-        } else if (m.mode === 'page') {
-          const position = resistedPosition(m.start - (sign * mx) / pageWidth, count);
-          moveTo(position, false);
-          if (last) {
-            const pagesPerSecond = (-sign * dx * vx * 1000) / pageWidth;
-            goTo(settlePage(position, pagesPerSecond, count), true);
-          } else changePage(currentPageAt(position, count));
-        }
-        return m;
-      },
-      onPinch: ({ first, last, offset: [scale], origin: [ox, oy], memo }) => {
-        const b = zoom.bounds();
-        const z = zoom.current();
-        if (!b || !z) return memo;
-        if (first) moveTo(currentRef.current, true);
-        const focal = focalPoint(ox, oy);
-        const m = (first || !memo ? { s0: z.scale, off0: z.offset, f0: focal } : memo) as { s0: number; off0: { x: number; y: number }; f0: { x: number; y: number } };
-        const k = scale / m.s0;
-        const offset = { x: focal.x - (m.f0.x - m.off0.x) * k, y: focal.y - (m.f0.y - m.off0.y) * k };
-        if (!last) {
-          zoom.apply({ scale, offset }, false);
-          scaleStateController.scaleState = scaleStateForScale(scale, b);
-        } else {
-          const settled = clampScale(scale, b);
-          zoom.zoomTo(settled, offset, true);
-          scaleStateController.scaleState = scaleStateForScale(settled, b);
-        }
-        return m;
-      },
-    },
-    {
-      drag: { filterTaps: true, pointer: { capture: true } },
-      pinch: {
-        from: () => [zoom.current()?.scale ?? 1, 0],
-        scaleBounds: () => {
-          const b = zoom.bounds();
-          return b ? { min: b.min * PINCH_SLACK, max: b.max * (1 + PINCH_SLACK) } : { min: 1, max: 1 };
-        },
-        rubberband: true,
-      },
-    },
-  );
-
-  // A drag on a zoomed image pans it while it can move that way; otherwise the pager takes it.
-  function dragMode(mx: number, my: number): DragMode {
-    const b = zoom.bounds();
-    const z = zoom.current();
-    if (!b || !z || z.scale <= b.initial + 1e-6) return 'page';
-    if (Math.abs(my) > Math.abs(mx)) return 'pan';
-    const limit = maxOffset(z.scale, sizes.get(currentRef.current) ?? screen, screen).x;
-    const room = mx > 0 ? limit - z.offset.x : limit + z.offset.x;
-    return room > 0.5 ? 'pan' : 'page';
-  }
+  const bind = usePagerGestures({
+    rootRef,
+    zoom,
+    scaleStateController,
+    count,
+    pageWidth,
+    sign,
+    screen,
+    currentImageSize: () => sizes.get(currentRef.current),
+    livePosition,
+    moveTo,
+    goTo,
+    changePage,
+    snapBack: () => moveTo(currentRef.current, true),
+    scaleStateCycle: () => latest.current.scaleStateCycle,
+    onTapUp: () => latest.current.onTapUp(),
+  });
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
@@ -221,21 +128,22 @@ export function ZoomablePager(props: ZoomablePagerProps) {
         {shown.map((i) => {
           const size = sizes.get(i);
           return (
-            <div key={i} className={styles.page} style={{ left: sign * i * pageWidth, width: pageWidth }} aria-hidden={i !== current || undefined} data-page={i}>
-              <img
-                ref={(el) => {
-                  if (el) images.current.set(i, el);
-                  else images.current.delete(i);
-                }}
-                className={styles.image}
-                src={props.imageSrc(i)}
-                alt={props.imageAlt(i)}
-                draggable={false}
-                data-size={size ? 'known' : 'unknown'}
-                style={size ? { width: size.width, height: size.height, transform: transformOf({ scale: scaleBounds(size, screen).initial, offset: { x: 0, y: 0 } }) } : undefined}
-                onLoad={(e) => onImageLoad(i, e.currentTarget)}
-              />
-            </div>
+            <ZoomablePage
+              key={i}
+              index={i}
+              src={props.imageSrc(i)}
+              alt={props.imageAlt(i)}
+              left={sign * i * pageWidth}
+              width={pageWidth}
+              current={i === current}
+              size={size}
+              initialTransform={size && initialTransformFor(size, screen)}
+              imageRef={(el) => {
+                if (el) images.current.set(i, el);
+                else images.current.delete(i);
+              }}
+              onLoad={(el) => onImageLoad(i, el)}
+            />
           );
         })}
       </div>

@@ -1,4 +1,5 @@
-import type { Key, ReactNode } from 'react';
+import { useRef, type Key, type ReactNode } from 'react';
+import { useBuiltCells } from './useBuiltCells';
 import styles from './SquareGrid.module.css';
 
 export interface SquareGridProps {
@@ -12,7 +13,7 @@ export interface SquareGridProps {
   readonly 'aria-label'?: string;
 }
 
-/** A grid of square cells, a fixed number across, in reading order. */
+/** A grid of square cells, a fixed number across, in reading order; a cell is built as it nears the screen. */
 export function SquareGrid({
   itemCount,
   columns,
@@ -28,16 +29,18 @@ export function SquareGrid({
     '--grid-main-spacing': `${mainAxisSpacing}px`,
     '--grid-cross-spacing': `${crossAxisSpacing}px`,
   } as Record<string, string>;
+  const gridRef = useRef<HTMLDivElement>(null);
+  const isBuilt = useBuiltCells(gridRef, itemCount);
   const cells: ReactNode[] = [];
   for (let i = 0; i < itemCount; i++) {
     cells.push(
       <div key={itemKey ? itemKey(i) : i} role="listitem" className={styles.cell} data-index={i}>
-        {itemBuilder(i)}
+        {isBuilt(i) ? itemBuilder(i) : null}
       </div>,
     );
   }
   return (
-    <div role="list" aria-label={ariaLabel} className={className ? `${styles.grid} ${className}` : styles.grid} style={vars}>
+    <div ref={gridRef} role="list" aria-label={ariaLabel} className={className ? `${styles.grid} ${className}` : styles.grid} style={vars}>
       {cells}
     </div>
   );

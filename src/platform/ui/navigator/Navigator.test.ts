@@ -67,6 +67,20 @@ describe('Navigator', () => {
     expect(nav.stack[0]!.isPage).toBe(true);
   });
 
+  it('a route with an exit transition is popped when the transition runs the pop, once', () => {
+    const { nav, log } = make();
+    void nav.pushNamed('/gallery');
+    const runs: (() => void)[] = [];
+    nav.top!.setExitTransition((pop) => runs.push(pop));
+    nav.pop();
+    nav.pop();
+    expect(names(nav)).toEqual(['/home', '/gallery']);
+    for (const run of runs) run();
+    // The second pop asked for the same route; it does not take the page below with it.
+    expect(names(nav)).toEqual(['/home']);
+    expect(log.filter((l) => l.startsWith('pop'))).toEqual(['pop /gallery to /home']);
+  });
+
   it('resolves each route with the value it was popped with', async () => {
     const { nav } = make();
     const named = nav.pushNamed<string>('/gallery', 'args');

@@ -137,6 +137,14 @@ export class Navigator implements NavigatorApi, RouteHost {
 
   #popTop(top: RouteEntry, result: unknown): void {
     if (this.#stack.length === 1) return;
+    const transition = top.exitTransition;
+    if (transition) transition(() => this.#finishPop(top, result));
+    else this.#finishPop(top, result);
+  }
+
+  #finishPop(top: RouteEntry, result: unknown): void {
+    // A pop run by an exit transition comes a frame later: the route may have gone meanwhile.
+    if (this.top !== top || this.#stack.length === 1) return;
     this.#stack = this.#stack.slice(0, -1);
     top.complete(result);
     recordCall('navigator', 'pop', top.kind, top.settings.name ?? null);

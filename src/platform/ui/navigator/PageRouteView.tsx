@@ -22,6 +22,8 @@ export const PageRouteView = memo(function PageRouteView({ route, covered, block
         inert={covered || blocked}
         aria-hidden={covered || undefined}
         data-route={route.settings.name}
+        data-page-route=""
+        data-covered={covered || undefined}
       >
         <RouteBody route={route} />
       </div>

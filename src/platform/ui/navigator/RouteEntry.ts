@@ -72,6 +72,16 @@ export class RouteEntry<T = unknown> implements Route<T> {
     return c.kind === 'page' ? c.builder() : c.options.builder(this.close);
   }
 
+  /** Runs the pop of this route (a shared-element flight around it); absent, the pop just happens. */
+  exitTransition: ((pop: () => void) => void) | undefined;
+
+  setExitTransition(run: (pop: () => void) => void): () => void {
+    this.exitTransition = run;
+    return () => {
+      if (this.exitTransition === run) this.exitTransition = undefined;
+    };
+  }
+
   addBackGuard(guard: BackGuard): () => void {
     this.#guards.push(guard);
     return () => {

@@ -24,6 +24,8 @@ export interface Route<T = unknown> {
    * Returns the function that removes it.
    */
   addBackGuard(guard: () => boolean | Promise<boolean>): () => void;
+  /** Wraps this route's pop (a shared-element flight); returns the function that removes it. */
+  setExitTransition(run: (pop: () => void) => void): () => void;
   /**
    * A local-history entry (a drawer, an open search): the next pop removes the entry and calls
    * `onRemove` instead of popping the route; observers hear nothing of it.

@@ -26,6 +26,15 @@ describe('ThemeScope', () => {
     expect(screen.getByTestId('scope').style.getPropertyValue('--text-title-large-spacing')).toBe('');
   });
 
+  it('a nested scope keeps the script family of the scope around it', () => {
+    render(
+      <ThemeScope theme={testTheme} script="dense">
+        <ThemeScope theme={testTheme} data-testid="page" />
+      </ThemeScope>,
+    );
+    expect(screen.getByTestId('page').style.getPropertyValue('--text-title-large-spacing')).toBe('');
+  });
+
   it('useTheme outside any scope is a wiring fault', () => {
     expect(() => renderHook(() => useTheme())).toThrow(/ThemeScope/);
   });

@@ -1,4 +1,4 @@
-import { createElement, useMemo, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+import { createElement, useContext, useMemo, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import '../../fonts/fonts';
 import './base.css';
 import { ThemeContext } from './ThemeContext';
@@ -11,7 +11,7 @@ export interface ThemeScopeProps extends HTMLAttributes<HTMLElement> {
   readonly theme: ThemeData;
   /** The element drawn; a div unless told. */
   readonly as?: 'div' | 'section' | 'main' | 'article' | 'span' | 'header' | 'nav' | 'aside';
-  /** Script family of the locale, whose type geometry lies beneath the text theme. */
+  /** Script family of the locale, whose type geometry lies beneath the text theme; the enclosing scope's unless told. */
   readonly script?: ScriptCategory;
   readonly ref?: Ref<HTMLElement>;
   readonly children?: ReactNode;
@@ -29,7 +29,8 @@ function varsFor(theme: ThemeData, script: ScriptCategory): CSSProperties {
 }
 
 /** Applies a theme to a subtree: CSS custom properties on its element plus `useTheme()` below. */
-export function ThemeScope({ theme, as = 'div', script = 'englishLike', className, style, children, ...rest }: ThemeScopeProps) {
+export function ThemeScope({ theme, as = 'div', script: own, className, style, children, ...rest }: ThemeScopeProps) {
+  const script = own ?? useContext(ThemeContext)?.script ?? 'englishLike';
   const vars = varsFor(theme, script);
   const merged = useMemo(() => (style ? { ...vars, ...style } : vars), [vars, style]);
   const value = useMemo(() => ({ theme, script }), [theme, script]);

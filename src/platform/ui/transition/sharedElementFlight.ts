@@ -1,0 +1,50 @@
+import { flushSync } from 'react-dom';
+
+/** Longest wait for the destination's picture before the flight starts without it. */
+const DECODE_WAIT_MS = 250;
+
+type ViewTransitionDocument = Document & {
+  startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void> };
+};
+
+const nameOf = (tag: string) => `shared-${tag.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+
+/** The element carrying a shared-element tag on the page on top of the stack. */
+function onTopPage(tag: string): HTMLElement | null {
+  const pages = document.querySelectorAll<HTMLElement>('[data-page-route]:not([data-covered])');
+  const top = pages[pages.length - 1];
+  return top?.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`) ?? null;
+}
+
+function decodedOrSoon(el: HTMLElement): Promise<void> {
+  const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+  if (!img || img.complete) return Promise.resolve();
+  return Promise.race([img.decode().catch(() => {}), new Promise<void>((resolve) => setTimeout(resolve, DECODE_WAIT_MS))]);
+}
+
+/**
+ * Runs a navigation change so that the element tagged `tag` on the page on top flies to the
+ * element of the same tag on the page on top afterwards (the browser's view transitions). Where
+ * the browser has none, or the user asks for less motion, the change just happens.
+ */
+export function flyShared(tag: string, change: () => void): void {
+  const doc = document as ViewTransitionDocument;
+  const from = onTopPage(tag);
+  const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof doc.startViewTransition !== 'function' || !from || reduced) {
+    change();
+    return;
+  }
+  const name = nameOf(tag);
+  from.style.setProperty('view-transition-name', name);
+  let to: HTMLElement | null = null;
+  const transition = doc.startViewTransition(async () => {
+    from.style.removeProperty('view-transition-name');
+    flushSync(change);
+    to = onTopPage(tag);
+    if (!to) return;
+    to.style.setProperty('view-transition-name', name);
+    await decodedOrSoon(to);
+  });
+  void transition.finished.finally(() => to?.style.removeProperty('view-transition-name'));
+}
