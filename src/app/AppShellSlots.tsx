@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BannerSlot } from '../ads/BannerSlot';
-import { NativeAdCard } from '../ads/NativeAdCard';
+import { BannerSlot } from '../ads/banner/BannerSlot';
+import { NativeAdCard } from '../ads/native/NativeAdCard';
 import { maybeShowRateDialog } from '../ads/rateDialog';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
 import { ShellSlotsContext, type ShellSlots } from '../shell/frame/ShellSlots';

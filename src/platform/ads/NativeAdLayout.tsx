@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from './argbColor';
+import { argbTextToCss } from './argbColor';
 import type { NativeAdLayoutProps } from './nativeAdFactory';
 import styles from './simulatedAds.module.css';
 
@@ -7,9 +7,9 @@ function textStyle(options: NativeAdLayoutProps['options'], name: string): CSSPr
   const o = options[name] ?? {};
   const style: CSSProperties = {};
   if (typeof o.fontSize === 'number') style.fontSize = o.fontSize;
-  const color = argbToCss(o.color);
+  const color = argbTextToCss(o.color);
   if (color) style.color = color;
-  const background = argbToCss(o.backgroundColor);
+  const background = argbTextToCss(o.backgroundColor);
   if (background) style.backgroundColor = background;
   return style;
 }
