@@ -10,11 +10,15 @@ export interface DeviceCall {
 /** Steering of the simulated device (see src/platform/device/profile.ts). */
 export type Profile = Record<string, unknown>;
 
-/** Opens the app with the given device profile, set before any app script runs. */
+/**
+ * Opens the app with the given device profile, set before any app script runs. Interstitial loads
+ * are held unless the profile's `ads` says otherwise, so no test meets an interstitial it did not ask for.
+ */
 export async function openApp(page: Page, profile: Profile = {}, opts: { waitForFrame?: boolean } = {}): Promise<void> {
+  const ads = { interstitial: 'hold', ...(profile.ads as Profile | undefined) };
   await page.addInitScript((p) => {
     (globalThis as { __deviceProfile?: unknown }).__deviceProfile = p;
-  }, profile);
+  }, { ...profile, ads });
   await page.goto('index.html');
   if (opts.waitForFrame ?? true) await waitForFirstFrame(page);
 }

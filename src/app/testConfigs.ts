@@ -41,8 +41,25 @@ const galleryChanges: Readonly<Record<string, Partial<ActivityConfigValues>>> = 
   audio: { routePath: '/audio_gallery' },
 };
 
+/** Ad-unit mixes: each keeps only the unit kinds its name lists ("noAds" keeps none). */
+const adUnitMixes: Readonly<Record<string, string>> = {
+  noAds: '',
+  nativeOnly: 'native',
+  bannerOnly: 'banner',
+  interstitialOnly: 'interstitial',
+};
+
+function withAdUnits(config: AppConfig, kinds: string): AppConfig {
+  return new AppConfig({
+    ...config,
+    nativeAdUnits: kinds.includes('native') ? config.nativeAdUnits : [],
+    bannerAdUnits: kinds.includes('banner') ? config.bannerAdUnits : [],
+    interstitialAdUnits: kinds.includes('interstitial') ? config.interstitialAdUnits : [],
+  });
+}
+
 /** Names the variants this module knows. */
-export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language'] as const;
+export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language', ...Object.keys(adUnitMixes)] as const;
 
 /**
  * The base configuration changed as the named variants say; several names may be joined by
@@ -52,6 +69,7 @@ export function testConfigVariant(names: string, base: AppConfig): AppConfig {
   let config = base;
   for (const name of names.split(',').map((n) => n.trim()).filter(Boolean)) {
     if (name === 'language') config = new AppConfig({ ...config, languageSettings: { showLanguageButton: true } });
+    else if (Object.prototype.hasOwnProperty.call(adUnitMixes, name)) config = withAdUnits(config, adUnitMixes[name]!);
     else if (Object.prototype.hasOwnProperty.call(galleryChanges, name)) config = withGallery(config, galleryChanges[name]!);
     else throw new Error(`Unknown test configuration "${name}"`);
   }
