@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { deviceCalls, openApp, release, waitForCall } from './support/app';
 
-const dashboard = (page: import('@playwright/test').Page) => page.getByRole('main', { name: 'Dashboard page' });
+const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 
 // What the ads start asks of the device for each unit mix, up to the first frame.
 for (const [testConfig, ops] of [
@@ -10,11 +10,11 @@ for (const [testConfig, ops] of [
   ['nativeOnly', ['getInfo', 'initialize', 'createNativeAd']],
   ['bannerOnly', ['getInfo', 'initialize']],
   ['interstitialOnly', ['getInfo', 'initialize', 'loadInterstitial']],
-] as const) {
+] as const satisfies readonly (readonly [string, readonly string[]])[]) {
   test(`units of "${testConfig || 'this app'}": ${ops.join(', ')}`, async ({ page }) => {
     await openApp(page, { testConfig });
     await expect(dashboard(page)).toBeVisible();
-    if (ops.includes('createNativeAd')) await waitForCall(page, 'ads', 'createNativeAd');
+    if ((ops as readonly string[]).includes('createNativeAd')) await waitForCall(page, 'ads', 'createNativeAd');
     const calls = (await deviceCalls(page)).filter((c) => ['deviceInfo', 'ads'].includes(c.kind) && !/^(load|impression)(Native|Banner)$/.test(c.op));
     expect(calls.map((c) => c.op)).toEqual(ops);
   });
