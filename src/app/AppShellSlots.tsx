@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BannerSlot } from '../ads/banner/BannerSlot';
+import { LazyBannerSlot as BannerSlot } from '../ads/banner/LazyBannerSlot';
 import { NativeAdCard } from '../ads/native/NativeAdCard';
 import { maybeShowRateDialog } from '../ads/rateDialog';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';

@@ -1,15 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import type { AdMobNativeAdUnit } from '../../app/config';
 import { analyticsSdk } from '../../platform/analytics/analyticsSdk';
 import { CircularProgressIndicator } from '../../platform/ui';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import { ADMOB_NATIVE } from './NativeAdManager';
-import { NativeAdView } from './NativeAdView';
 
 export interface NativeAdSlotProps {
   readonly unit: AdMobNativeAdUnit;
   readonly onFailed: () => void;
 }
+
+// The ad is requested after the first frame, so its view's code need not be in it; the ring shows meanwhile.
+const NativeAdView = lazy(() => import('./NativeAdView').then((m) => ({ default: m.NativeAdView })));
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
@@ -36,7 +38,9 @@ export function NativeAdSlot({ unit, onFailed }: NativeAdSlotProps) {
   return (
     <div style={{ ...fill, overflow: 'hidden' }} data-native-ad-slot="">
       <div style={fill}>
-        <NativeAdView unitId={unit.unitId} unit={unit} onFailed={onNativeAdFailed} onLoaded={onNativeAdLoaded} />
+        <Suspense fallback={null}>
+          <NativeAdView unitId={unit.unitId} unit={unit} onFailed={onNativeAdFailed} onLoaded={onNativeAdLoaded} />
+        </Suspense>
       </div>
       {!state.isLoaded && state.isFailed ? (
         <div style={fill}>

@@ -14,20 +14,20 @@ function textStyle(options: NativeAdLayoutProps['options'], name: string): CSSPr
   return style;
 }
 
-/** The app's native-ad layout: headline, advertiser, body, store and price, and a call-to-action button. */
+/** The app's native-ad layout (each text takes the direction of the ad's own language): headline, advertiser, body, store and price, and a call-to-action button. */
 export function NativeAdLayout({ assets, options }: NativeAdLayoutProps) {
   return (
     <div className={styles.native} data-simulated-ad="native">
       <span className={styles.adBadge}>Ad</span>
-      <strong style={textStyle(options, 'headlineTextStyle')}>{assets.headline}</strong>
-      <span style={textStyle(options, 'advertiserTextStyle')}>{assets.advertiser}</span>
-      <p className={styles.nativeBody} style={textStyle(options, 'bodyTextStyle')}>
+      <strong dir="auto" style={textStyle(options, 'headlineTextStyle')}>{assets.headline}</strong>
+      <span dir="auto" style={textStyle(options, 'advertiserTextStyle')}>{assets.advertiser}</span>
+      <p dir="auto" className={styles.nativeBody} style={textStyle(options, 'bodyTextStyle')}>
         {assets.body}
       </p>
       <div className={styles.nativeFooter}>
-        <span style={textStyle(options, 'storeTextStyle')}>{assets.store}</span>
-        <span style={textStyle(options, 'priceTextStyle')}>{assets.price}</span>
-        <span className={styles.callToAction} style={textStyle(options, 'callToActionStyle')}>
+        <span dir="auto" style={textStyle(options, 'storeTextStyle')}>{assets.store}</span>
+        <span dir="auto" style={textStyle(options, 'priceTextStyle')}>{assets.price}</span>
+        <span dir="auto" className={styles.callToAction} style={textStyle(options, 'callToActionStyle')}>
           {assets.callToAction}
         </span>
       </div>
