@@ -138,6 +138,15 @@ describe('startAdServices', () => {
     expect([sdk.initialize.mock.calls.length, AppNavigator.instance.interceptors.length, NativeAdManager.instance.units.length]).toEqual([0, 0, 0]);
   });
 
+  it('a preload that throws leaves the interstitial manager out of the chain', async () => {
+    vi.spyOn(sdk, 'loadInterstitialAd').mockImplementation(() => {
+      throw new Error('no interstitials here');
+    });
+    await startAdServices(configWith('i'), factory);
+    expect(AppNavigator.instance.interceptors).toEqual([]);
+    expect(captures).toHaveLength(1);
+  });
+
   it('overwrites a gap that a ping reply wrote during the waits', async () => {
     vi.mocked(ConsentManager.instance.requestConsent).mockImplementation(async () => {
       manager!.minGapMs = 5_000;
