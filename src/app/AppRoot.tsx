@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppConfig } from './config';
 import { AppConfigToken, useAppConfig } from './config/AppConfigScope';
-import { RateAppService } from '../ads/RateAppService';
 import { AnalyticsClient } from '../services/analytics/AnalyticsClient';
 import { createGamificationCubit, GamificationCubit } from '../services/gamification/GamificationCubit';
 import { OrientationCubit, OrientationState } from '../shell/observers/OrientationCubit';
@@ -9,6 +8,7 @@ import { createNavigatorKey, type NavigatorKey } from '../platform/ui/navigator/
 import { StateHolderProvider } from '../platform/ui/providers/StateHolderProvider';
 import { ValueProvider } from '../platform/ui/providers/ValueProvider';
 import { MaterialApp } from './MaterialApp';
+import { gamificationTestReplies } from './testConfigs';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -16,11 +16,7 @@ export interface AppRootProps {
 
 /** The root view: provides the configuration and the root state holders, and builds the app. */
 export function AppRoot({ config }: AppRootProps) {
-  const [navigatorKey] = useState<NavigatorKey>(() => {
-    // Before any page is built, so the first rate check already has its settings.
-    RateAppService.instance.initRateService(config);
-    return createNavigatorKey();
-  });
+  const [navigatorKey] = useState<NavigatorKey>(createNavigatorKey);
   useEffect(() => () => AnalyticsClient.instance.disposeAnalyticsClient(), []);
   return buildAppProviders(config, navigatorKey);
 }
@@ -29,7 +25,7 @@ function buildAppProviders(config: AppConfig, navigatorKey: NavigatorKey) {
   return (
     <ValueProvider type={AppConfigToken} value={config}>
       <StateHolderProvider type={OrientationCubit} create={() => new OrientationCubit(new OrientationState())}>
-        <StateHolderProvider type={GamificationCubit} create={createGamificationCubit} lazy={false}>
+        <StateHolderProvider type={GamificationCubit} create={() => createGamificationCubit(config, gamificationTestReplies())} lazy={false}>
           <AppView navigatorKey={navigatorKey} />
         </StateHolderProvider>
       </StateHolderProvider>

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig, GalleryCardSpec } from './config';
 import { GalleryActivity } from './config';
 import { GeneratedApp, readBuildSettings } from './generated';
-import { testConfigVariant } from './testConfigs';
+import { repliesWith } from '../services/gamification/MockGamificationClient';
+import { gamificationRepliesFor, testConfigVariant } from './testConfigs';
 
 const base = () => new GeneratedApp(readBuildSettings(), 'android').appConfig();
 
@@ -36,6 +37,10 @@ describe('testConfigVariant', () => {
     expect([c.nativeAdUnits.length, c.bannerAdUnits.length, c.interstitialAdUnits.length]).toEqual(counts);
   });
 
+  it('gives the launch notice mark-up with links', () => {
+    expect(atob(testConfigVariant('noticeLinks', base()).launchNotice.encodedText)).toMatch(/^<p>Read <a href="https:/);
+  });
+
   it('refuses an unknown name', () => {
     expect(() => testConfigVariant('drawers', base())).toThrow('Unknown test configuration "drawers"');
   });
@@ -50,5 +55,15 @@ describe('the audio variant', () => {
     const cards = dashboard.resolveCards(config.activities);
     expect(cards).toHaveLength(4);
     expect(cards[3]).toMatchObject({ config: dashboard });
+  });
+});
+
+describe('the gamification variants', () => {
+  it('leave the app configuration alone and answer replies that name the about page', () => {
+    const config = base();
+    expect(testConfigVariant('gamificationIcon', config)).toBe(config);
+    expect(gamificationRepliesFor('drawer')).toBeUndefined();
+    expect(repliesWith(gamificationRepliesFor('drawer,gamificationBanner')).banner).toMatchObject({ type: 'banner', activityPaths: ['/about'] });
+    expect(repliesWith(gamificationRepliesFor('gamificationIconRight')).banner).toMatchObject({ type: 'icon', location: 'right' });
   });
 });

@@ -1,0 +1,9 @@
+export {
+  BackedPreferenceStore,
+  getPreferences,
+  memoryBackend,
+  resetPreferencesForTest,
+  seedPreferences,
+  type KeyValueBackend,
+  type PreferenceStore,
+} from './PreferenceStore';
