@@ -37,7 +37,8 @@ for (const [os, head] of [
   ['ios', ['start']],
 ] as const) {
   test(`"v3-app-launch" follows the analytics set-up on ${os}`, async ({ page }) => {
-    await openApp(page, { os });
+    // The native ad held, so its load event does not join the set-up calls.
+    await openApp(page, { os, ads: { native: 'hold' } });
     await waitForCall(page, 'analytics', 'logEvent');
     const calls = await deviceCalls(page, 'analytics');
     expect(calls.map((c) => c.op)).toEqual([...head, 'setBackgroundMetrics', 'setDataSaleOptOut', 'setUserId', 'setVersionName', 'logEvent']);

@@ -14,7 +14,8 @@ async function packageName(page: Page): Promise<string> {
 }
 
 test('the gallery card with its count, then "Rate" and "More App" side by side, then the ad card across', async ({ page }) => {
-  await openApp(page);
+  // The ad held, so the card keeps its loading ring.
+  await openApp(page, { ads: { native: 'hold' } });
   await expect(tiles(page)).toHaveCount(4);
   const cards = tiles(page);
   await expect(cards.nth(0).getByRole('button', { name: 'Photo gallery' })).toBeVisible();

@@ -5,7 +5,8 @@ import { assetPathsOf } from '../src/app/assetPaths';
 import { deviceCalls, openApp, release, waitForCall } from './support/app';
 
 test('the first frame waits for the ads start; crash reporting and its scope do not', async ({ page }) => {
-  await openApp(page, { hold: ['deviceInfo'] }, { waitForFrame: false });
+  // The native ad held, so its load event does not join the set-up calls.
+  await openApp(page, { hold: ['deviceInfo'], ads: { native: 'hold' } }, { waitForFrame: false });
   await waitForCall(page, 'crash', 'setTag');
   await expect(page.locator('#launch-screen')).toBeVisible();
   await expect(page.locator('#root')).toBeEmpty();

@@ -19,13 +19,15 @@ export interface OpenOptions {
 /**
  * Opens the app with the given device profile, set before any app script runs. Unless the test asks
  * for a fresh installation, the launch notice counts as closed at an earlier start, so it does not
- * cover the page under test; `profile.prefs` seeds further stored values.
+ * cover the page under test; `profile.prefs` seeds further stored values. Interstitial loads are
+ * held unless the profile's `ads` says otherwise, so no test meets an interstitial it did not ask for.
  */
 export async function openApp(page: Page, profile: Profile = {}, opts: OpenOptions = {}): Promise<void> {
   const prefs = { ...(opts.freshInstall ? {} : { launchNoticeShown: true }), ...(profile.prefs as object | undefined) };
+  const ads = { interstitial: 'hold', ...(profile.ads as Profile | undefined) };
   await page.addInitScript((p) => {
     (globalThis as { __deviceProfile?: unknown }).__deviceProfile = p;
-  }, { ...profile, prefs });
+  }, { ...profile, prefs, ads });
   await page.goto('index.html');
   if (opts.waitForFrame ?? true) await waitForFirstFrame(page);
 }

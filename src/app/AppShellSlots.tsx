@@ -1,6 +1,6 @@
 import { lazy, type ReactNode } from 'react';
-import { BannerSlot } from '../ads/BannerSlot';
-import { NativeAdCard } from '../ads/NativeAdCard';
+import { LazyBannerSlot as BannerSlot } from '../ads/banner/LazyBannerSlot';
+import { NativeAdCard } from '../ads/native/NativeAdCard';
 import { maybeShowRateDialog } from '../ads/rate/RateAppService';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
 import { GamificationWebPanelContext } from '../services/gamification/GamificationWebPanel';

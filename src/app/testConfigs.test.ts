@@ -27,6 +27,16 @@ describe('testConfigVariant', () => {
     expect(testConfigVariant('language', base()).languageSettings).toEqual({ showLanguageButton: true });
   });
 
+  it.each([
+    ['noAds', [0, 0, 0]],
+    ['bannerOnly', [0, 1, 0]],
+    ['nativeOnly', [1, 0, 0]],
+    ['interstitialOnly', [0, 0, 1]],
+  ])('%s keeps the unit kinds it names', (name, counts) => {
+    const c = testConfigVariant(name, base());
+    expect([c.nativeAdUnits.length, c.bannerAdUnits.length, c.interstitialAdUnits.length]).toEqual(counts);
+  });
+
   it('gives the launch notice mark-up with links', () => {
     expect(atob(testConfigVariant('noticeLinks', base()).launchNotice.encodedText)).toMatch(/^<p>Read <a href="https:/);
   });

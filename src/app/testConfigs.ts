@@ -45,6 +45,24 @@ const galleryChanges: Readonly<Record<string, Partial<ActivityConfigValues>>> = 
   audio: { routePath: '/audio_gallery' },
 };
 
+/** Ad-unit mixes: each keeps only the unit kinds its name lists ("noAds" keeps none). */
+const adUnitMixes: Readonly<Record<string, string>> = {
+  noAds: '',
+  nativeOnly: 'native',
+  bannerOnly: 'banner',
+  interstitialOnly: 'interstitial',
+};
+
+function withAdUnits(config: AppConfig, kinds: string): AppConfig {
+  return new AppConfig({
+    ...config,
+    nativeAdUnits: kinds.includes('native') ? config.nativeAdUnits : [],
+    bannerAdUnits: kinds.includes('banner') ? config.bannerAdUnits : [],
+    interstitialAdUnits: kinds.includes('interstitial') ? config.interstitialAdUnits : [],
+  });
+}
+
+
 /** The page a test gamification reply links to; browser tests answer it. */
 export const GAMIFICATION_TEST_URL = 'https://gamification.example.com/offer.html';
 
@@ -69,7 +87,7 @@ const NOTICE_WITH_LINKS =
   '<img src="x" onerror="window.__noticeScript=2"><script>window.__noticeScript=3</script><iframe src="about:blank"></iframe>';
 
 /** Names the variants this module knows. */
-export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language', 'invalid', 'noticeLinks', ...Object.keys(gamificationChanges)] as const;
+export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language', 'invalid', 'noticeLinks', ...Object.keys(gamificationChanges), ...Object.keys(adUnitMixes)] as const;
 
 /**
  * The base configuration changed as the named variants say; several names may be joined by
@@ -81,6 +99,7 @@ export function testConfigVariant(names: string, base: AppConfig): AppConfig {
     if (name === 'language') config = new AppConfig({ ...config, languageSettings: { showLanguageButton: true } });
     // A configuration that fails its checks at start, as a bad build would.
     else if (name === 'invalid') config = buildAppConfig({ ...config, initialRoute: '/missing' });
+    else if (Object.prototype.hasOwnProperty.call(adUnitMixes, name)) config = withAdUnits(config, adUnitMixes[name]!);
     else if (name === 'noticeLinks') config = new AppConfig({ ...config, launchNotice: new LaunchNotice('GDPR', utf8Base64(NOTICE_WITH_LINKS)) });
     else if (Object.prototype.hasOwnProperty.call(galleryChanges, name)) config = withGallery(config, galleryChanges[name]!);
     else if (Object.prototype.hasOwnProperty.call(gamificationChanges, name)) continue; // see gamificationRepliesFor

@@ -1,7 +1,11 @@
+import type { InterstitialAd } from '../../platform/ads';
+
 /** What an interstitial unit needs of the manager that holds it. */
 export interface InterstitialAdManagerBase {
   /** The navigation held while an interstitial shows. */
   pendingCompletion: (() => void) | undefined;
+  /** Wall-clock time in whole milliseconds, on the manager's clock. */
+  now(): number;
 }
 
 /** What a banner unit needs of the manager that holds it. */
@@ -96,7 +100,7 @@ export class AdMobInterstitialAdUnit extends InterstitialAdUnit {
   /** A load request is in flight. */
   isLoading = false;
   /** The ad SDK's loaded (or showing) interstitial. */
-  ad: object | undefined = undefined;
+  ad: InterstitialAd | undefined = undefined;
   /** Wall-clock milliseconds of the last failed load; 0 means none. */
   lastFailedLoadAtMs = 0;
 

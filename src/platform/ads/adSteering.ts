@@ -16,10 +16,22 @@ export interface AdsSteering {
   readonly interstitial?: AdFill | readonly AdFill[];
   readonly interstitialShow?: 'ok' | 'fail';
   readonly adapters?: Readonly<Record<string, AdapterStatus>>;
+  /** A fixed answer in [0, 1) for every draw of the ads' random source (0 gives a warm-up of 2). */
+  readonly random?: number;
 }
 
 export function adsSteering(): AdsSteering {
   return steer<AdsSteering>('ads') ?? {};
+}
+
+/**
+ * The random source of the ads' draws (warm-up, unit picks): uniform unless the profile fixes it,
+ * so a browser test knows at which navigation the first interstitial may show.
+ */
+export function adRandomSource(): () => number {
+  const fixed = adsSteering().random;
+  if (typeof fixed === 'number' && fixed >= 0 && fixed < 1) return () => fixed;
+  return Math.random;
 }
 
 /** The network's answer to "no ad for this request". */

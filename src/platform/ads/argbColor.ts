@@ -1,13 +1,16 @@
+import { argbToCss } from '../ui';
+
 /**
- * A colour written as "#" and its ARGB value in hexadecimal, alpha first (leading zeros may be left
- * out), as a CSS colour; undefined for anything else.
+ * Reads a colour text "#" followed by its ARGB value in hexadecimal, alpha first. Texts written
+ * without leading zeros (fewer than eight digits) still read as the value they stand for.
  */
-export function argbToCss(value: unknown): string | undefined {
+export function parseArgbText(value: unknown): number | undefined {
   if (typeof value !== 'string' || !/^#[0-9a-fA-F]{1,8}$/.test(value)) return undefined;
-  const argb = parseInt(value.slice(1), 16);
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+  return parseInt(value.slice(1), 16) >>> 0;
+}
+
+/** A colour text of the native-ad options as CSS; undefined for anything that is not one. */
+export function argbTextToCss(value: unknown): string | undefined {
+  const argb = parseArgbText(value);
+  return argb === undefined ? undefined : argbToCss(argb);
 }

@@ -3,8 +3,8 @@ import { SimulatedAdSdk } from './simulatedAdSdk';
 
 export * from './AdSdk';
 export { AdView } from './AdView';
-export { argbToCss } from './argbColor';
-export type { AdFill, AdsSteering } from './adSteering';
+export { argbTextToCss, parseArgbText } from './argbColor';
+export { adRandomSource, type AdFill, type AdsSteering } from './adSteering';
 export {
   APP_NATIVE_AD_FACTORY_ID,
   registerNativeAdFactory,

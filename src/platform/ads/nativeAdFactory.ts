@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { NativeAdCustomOptions } from './AdSdk';
-import { NativeAdLayout } from './NativeAdLayout';
 
 /** The texts of one native ad, as the network delivers them. */
 export interface NativeAdAssets {
@@ -33,7 +32,11 @@ export const TEST_NATIVE_ASSETS: NativeAdAssets = Object.freeze({
   callToAction: 'Install',
 });
 
-const factories = new Map<string, NativeAdFactory>([[APP_NATIVE_AD_FACTORY_ID, NativeAdLayout]]);
+// The layout's code loads with the first native ad, after the app's first frame.
+const LazyLayout = lazy(() => import('./NativeAdLayout').then((m) => ({ default: m.NativeAdLayout })));
+const AppNativeAdLayout: NativeAdFactory = (props) => createElement(Suspense, { fallback: null }, createElement(LazyLayout, props));
+
+const factories = new Map<string, NativeAdFactory>([[APP_NATIVE_AD_FACTORY_ID, AppNativeAdLayout]]);
 
 /** Registers a layout under an id; requests naming an unknown id fail to load. */
 export function registerNativeAdFactory(id: string, factory: NativeAdFactory): void {

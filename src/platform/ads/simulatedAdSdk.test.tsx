@@ -1,9 +1,16 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedCalls, resetDeviceRecordForTest, setDeviceProfileForTest } from '../device';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, type BannerAdListener, type NativeAdListener } from './AdSdk';
 import { AdView } from './AdView';
 import { SimulatedAdSdk } from './simulatedAdSdk';
+
+// The views load on first use; loaded here once so the fake clock need not wait for module loading.
+beforeAll(async () => {
+  await import('./SimulatedBannerView');
+  await import('./NativeAdLayout');
+});
+
 
 function bannerListener() {
   return { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn(), onAdImpression: vi.fn() } satisfies BannerAdListener;
@@ -107,7 +114,8 @@ describe('simulated ad SDK', () => {
       await vi.runAllTimersAsync();
       const { rerender } = render(<AdView ad={ad} />);
       rerender(<AdView ad={ad} />);
-      await vi.runAllTimersAsync();
+      await act(() => vi.runAllTimersAsync());
+      await act(() => vi.runAllTimersAsync());
       const banner = screen.getByText('Test ad');
       expect([banner.style.width, banner.style.height]).toEqual(['320px', '50px']);
       expect(listener.onAdImpression).toHaveBeenCalledTimes(1);
@@ -147,6 +155,7 @@ describe('simulated ad SDK', () => {
       await vi.runAllTimersAsync();
       expect(listener.onAdLoaded).toHaveBeenCalledWith(ad);
       render(<AdView ad={ad} />);
+      await act(() => vi.runAllTimersAsync());
       expect(screen.getByText('Test ad').style).toMatchObject({ fontSize: '16px', color: 'rgb(0, 0, 0)' });
       expect(screen.getByText('Install').style).toMatchObject({ color: 'rgb(255, 255, 255)', backgroundColor: 'rgb(32, 97, 80)' });
       expect(recordedCalls()[0]?.args).toEqual(['native-1', 'unit-n', 'corvaneNativeAd', {}, options]);

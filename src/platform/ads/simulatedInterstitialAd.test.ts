@@ -1,8 +1,14 @@
 import { screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedCalls, resetDeviceRecordForTest, setDeviceProfileForTest } from '../device';
 import type { FullScreenContentCallback, InterstitialAd } from './AdSdk';
 import { SimulatedAdSdk } from './simulatedAdSdk';
+
+// The views load on first use; loaded here once so the fake clock need not wait for module loading.
+beforeAll(async () => {
+  await import('./interstitialOverlay');
+});
+
 
 async function loaded(sdk = new SimulatedAdSdk()) {
   const callback = { onAdLoaded: vi.fn<(ad: InterstitialAd) => void>(), onAdFailedToLoad: vi.fn() };

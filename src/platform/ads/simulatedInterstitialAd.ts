@@ -1,7 +1,6 @@
 import { recordCall } from '../device';
 import type { AdError, FullScreenContentCallback, InterstitialAd, ResponseInfo } from './AdSdk';
 import { adsSteering, nextEvent } from './adSteering';
-import { mountInterstitialOverlay } from './interstitialOverlay';
 
 type Phase = 'ready' | 'showing' | 'done' | 'disposed';
 
@@ -39,6 +38,8 @@ export class SimulatedInterstitialAd implements InterstitialAd {
       this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, showError(message));
       return;
     }
+    // The overlay's code loads with the first show; the start of the app does not need it.
+    const { mountInterstitialOverlay } = await import('./interstitialOverlay');
     if (this.#phase !== 'showing') return; // disposed before it came up
     this.#takeDown = mountInterstitialOverlay(() => this.#dismiss());
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);

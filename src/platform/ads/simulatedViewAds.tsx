@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { recordCall } from '../device';
 import type {
   AdError,
@@ -13,10 +13,12 @@ import type {
 import { NO_FILL, nextEvent, type FillSequence } from './adSteering';
 import { nativeAdFactory, TEST_NATIVE_ASSETS } from './nativeAdFactory';
 import { ShownOnce } from './ShownOnce';
-import { SimulatedBannerView } from './SimulatedBannerView';
 
 /** The adapter class the simulated network names in its response information. */
 export const SIMULATED_ADAPTER_CLASS = 'simulated.TestAdapter';
+
+// Test banners are drawn only once one has loaded, after the app's first frame.
+const SimulatedBannerView = lazy(() => import('./SimulatedBannerView').then((m) => ({ default: m.SimulatedBannerView })));
 
 type Phase = 'new' | 'loading' | 'loaded' | 'failed' | 'disposed';
 
@@ -114,7 +116,11 @@ export class SimulatedBannerAd extends SimulatedViewAd implements BannerAd {
     this.listener.onAdImpression?.(this);
   }
   protected view(onShown: () => void) {
-    return <SimulatedBannerView key={this.id} size={this.size} onShown={onShown} />;
+    return (
+      <Suspense key={this.id} fallback={null}>
+        <SimulatedBannerView size={this.size} onShown={onShown} />
+      </Suspense>
+    );
   }
 }
 

@@ -1,0 +1,58 @@
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import type { AdMobNativeAdUnit } from '../../app/config';
+import { analyticsSdk } from '../../platform/analytics/analyticsSdk';
+import { CircularProgressIndicator } from '../../platform/ui';
+import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import { ADMOB_NATIVE } from './NativeAdManager';
+
+export interface NativeAdSlotProps {
+  readonly unit: AdMobNativeAdUnit;
+  readonly onFailed: () => void;
+}
+
+// The ad is requested after the first frame, so its view's code need not be in it; the ring shows meanwhile.
+const NativeAdView = lazy(() => import('./NativeAdView').then((m) => ({ default: m.NativeAdView })));
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+/** A ring while the ad loads, the ad once loaded, a placeholder after a failure. */
+export function NativeAdSlot({ unit, onFailed }: NativeAdSlotProps) {
+  const [state, setState] = useState({ isLoaded: false, isFailed: false });
+  const isLoaded = useRef(false);
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
+
+  const onNativeAdLoaded = useCallback(() => {
+    analyticsSdk()
+      .logEvent('v3-imp-native-ad', { name: ADMOB_NATIVE })
+      .catch(() => undefined);
+    isLoaded.current = true;
+    setState((s) => ({ ...s, isLoaded: true }));
+  }, []);
+
+  const onNativeAdFailed = useCallback(() => {
+    setState((s) => ({ ...s, isFailed: true }));
+    if (!isLoaded.current) failed.current();
+  }, []);
+
+  return (
+    <div style={{ ...fill, overflow: 'hidden' }} data-native-ad-slot="">
+      <div style={fill}>
+        <Suspense fallback={null}>
+          <NativeAdView unitId={unit.unitId} unit={unit} onFailed={onNativeAdFailed} onLoaded={onNativeAdLoaded} />
+        </Suspense>
+      </div>
+      {!state.isLoaded && state.isFailed ? (
+        <div style={fill}>
+          <AdFailedPlaceholder />
+        </div>
+      ) : null}
+      {/* The ring leaves the tree once the ad is there or has failed, so nothing spins unseen. */}
+      {!state.isLoaded && !state.isFailed ? (
+        <div style={{ ...fill, display: 'grid', placeItems: 'center' }}>
+          <CircularProgressIndicator strokeWidth={4} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
