@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
+import path from 'node:path';
 
 const browserGlobals = ['window', 'localStorage', 'sessionStorage', 'navigator', 'fetch', 'Worker', 'indexedDB', 'location', 'history', 'screen'].map(
   (name) => ({ name, message: 'Browser APIs are reached through src/platform/.' }),
@@ -21,18 +22,37 @@ const zones = [
   { target: './src/activities/about', from: ['./src/activities/dashboard', './src/activities/gallery'] },
 ];
 
+// A platform kind and app/config are entered through their index.ts; their test helpers (testing/) directly.
+const unitOf = (file) => file.match(/^src\/platform\/[^/]+|^src\/app\/config(?=\/)/)?.[0];
+const oneWayIn = {
+  meta: { type: 'problem', schema: [], messages: { deep: "Import '{{unit}}' through its index.ts." } },
+  create(context) {
+    const from = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const check = (node) => {
+      const spec = node.source?.value;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = path.posix.join(path.posix.dirname(from), spec);
+      const unit = unitOf(target + '/');
+      if (!unit || from.startsWith(unit + '/') || target === unit || target === unit + '/index' || target.includes('/testing/')) return;
+      context.report({ node: node.source, messageId: 'deep', data: { unit } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'test-results/**', 'bench/.out/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, local: { rules: { 'one-way-in': oneWayIn } } },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-restricted-paths': ['error', { zones }],
+      'local/one-way-in': 'error',
     },
   },
   {

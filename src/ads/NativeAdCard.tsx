@@ -1,6 +1,5 @@
-import type { NativeAdCardSpec } from '../app/config/cards';
-import { CircularProgressIndicator } from '../platform/ui/widgets/CircularProgressIndicator';
-import { Surface } from '../platform/ui/widgets/Surface';
+import type { NativeAdCardSpec } from '../app/config';
+import { CircularProgressIndicator, Surface } from '../platform/ui';
 import { coverImageDecoration } from '../shell/frame/coverImageDecoration';
 
 export interface NativeAdCardProps {

@@ -1,7 +1,7 @@
 import type { AnalyticsClientFactory, AppConfig } from '../app/config';
-import { androidSdkLevel, hostPlatform } from '../platform/deviceinfo/deviceInfo';
+import { androidSdkLevel, hostPlatform } from '../platform/deviceinfo';
 import { crashReporting } from '../platform/crash';
-import { debugPrint } from '../platform/log/logs';
+import { debugPrint } from '../platform/log';
 
 /** Below this Android SDK level no ads run. */
 export const MIN_ADS_SDK_LEVEL = 20;

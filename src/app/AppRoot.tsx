@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { AppConfig } from './config';
-import { AppConfigToken, useAppConfig } from './config/AppConfigScope';
+import { AppConfigToken, useAppConfig } from './config';
 import { RateAppService } from '../ads/RateAppService';
 import { AnalyticsClient } from '../services/analytics/AnalyticsClient';
 import { createGamificationCubit, GamificationCubit } from '../services/gamification/GamificationCubit';
 import { OrientationCubit, OrientationState } from '../shell/observers/OrientationCubit';
-import { createNavigatorKey, type NavigatorKey } from '../platform/ui/navigator/navigatorKey';
-import { StateHolderProvider } from '../platform/ui/providers/StateHolderProvider';
-import { ValueProvider } from '../platform/ui/providers/ValueProvider';
+import { createNavigatorKey, type NavigatorKey } from '../platform/ui';
+import { StateHolderProvider, ValueProvider } from '../platform/ui';
 import { MaterialApp } from './MaterialApp';
 
 export interface AppRootProps {

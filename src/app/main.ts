@@ -1,6 +1,6 @@
-import { getPreferences } from '../platform/prefs/PreferenceStore';
-import { ensureUiBinding } from '../platform/ui/binding/binding';
-import { generatedAppConfig } from './generated';
+import { getPreferences } from '../platform/prefs';
+import { ensureUiBinding } from '../platform/ui';
+import { generatedAppConfig } from './generated/generatedAppConfig';
 import { runWithCrashReporting } from './startup/startup';
 import { withTestConfig } from './testConfigs';
 

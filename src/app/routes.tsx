@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { useAppConfig } from './config/AppConfigScope';
+import { useAppConfig } from './config';
 import type { Activity } from './config';
-import { DashboardScreen } from '../activities/dashboard';
+import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import { DashboardScaffold } from '../shell/frame/DashboardScaffold';
 
 // The first frame needs only the dashboard; the other screens load in the background after it.

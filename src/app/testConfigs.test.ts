@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig, GalleryCardSpec } from './config';
 import { GalleryActivity } from './config';
-import { GeneratedApp, readBuildSettings } from './generated';
+import { GeneratedApp } from './generated/GeneratedApp';
+import { readBuildSettings } from './generated/settings';
 import { testConfigVariant } from './testConfigs';
 
 const base = () => new GeneratedApp(readBuildSettings(), 'android').appConfig();

@@ -1,6 +1,5 @@
-import type { IconGlyph } from '../../platform/ui/icons/IconGlyph';
-import type { ThemeData } from '../../platform/ui/theme/types';
-import { valueEquals } from '../../platform/ui/state/valueEquals';
+import type { IconGlyph, ThemeData } from '../../platform/ui';
+import { valueEquals } from '../../platform/ui';
 import type { Activity } from './Activity';
 import type { AppBarAction } from './AppBarAction';
 import type { DashboardCard } from './cards';

@@ -1,4 +1,4 @@
-import type { ThemeData } from '../../platform/ui/theme/types';
+import type { ThemeData } from '../../platform/ui';
 import type { Activity } from './Activity';
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
 import type { AppDrawer } from './AppDrawer';

@@ -1,5 +1,4 @@
-import { createHolderToken, useStateHolder } from '../../platform/ui/providers/holderContext';
-import { createProvider } from '../../platform/ui/providers/Provider';
+import { createHolderToken, useStateHolder, createProvider } from '../../platform/ui';
 import type { AppConfig } from './AppConfig';
 import type { LanguageSettings } from './LanguageSettings';
 

@@ -1,4 +1,4 @@
-import type { Color, IconThemeData, ShapeBorder, TextStyle } from '../../platform/ui/theme/types';
+import type { Color, IconThemeData, ShapeBorder, TextStyle } from '../../platform/ui';
 import type { ActivityConfig, DashboardActivityConfig } from './ActivityConfig';
 import { IdentityRecord } from './IdentityRecord';
 

@@ -73,3 +73,12 @@ export {
   type InterstitialManagerPort,
   type RandomSource,
 } from './adAnalyticsPorts';
+export { alphaOf, estimateBrightnessForColor, relativeLuminance, withAlpha, withOpacity } from './theme/color';
+export { materialTypography } from './theme/typography';
+export {
+  onPrimarySurfaceColor,
+  primarySurfaceColor,
+  recolorTextTheme,
+  themeFromColorScheme,
+} from './theme/themeFromColorScheme';
+export { AppConfigToken, languageSettingsProvider, useAppConfig } from './AppConfigScope';

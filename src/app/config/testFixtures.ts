@@ -1,5 +1,5 @@
 // Small configurations for unit tests.
-import type { ThemeData } from '../../platform/ui/theme/types';
+import type { ThemeData } from '../../platform/ui';
 import { AboutActivity, DashboardActivity, GalleryActivity, type Activity } from './Activity';
 import {
   AboutActivityConfig,

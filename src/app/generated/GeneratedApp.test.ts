@@ -3,7 +3,9 @@ import type {
   AdMobInterstitialAdUnit,
   DashboardActivityConfig,
   GalleryActivityConfig,
-  LinkCardSpec} from '../config';
+  LinkCardSpec,
+  AppConfig,
+  DrawerEntry} from '../config';
 import {
   ActivityCardSpec,
   AdMobBannerAdUnit,
@@ -11,10 +13,8 @@ import {
   ConfigError,
   GalleryCardSpec,
   NativeAdCardSpec,
-  type AppConfig,
-  type DrawerEntry,
 } from '../config';
-import { generatedAppConfig } from '.';
+import { generatedAppConfig } from './generatedAppConfig';
 import { GeneratedApp } from './GeneratedApp';
 import { testSettings } from './testSettings';
 

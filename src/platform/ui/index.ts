@@ -52,7 +52,7 @@ export { localizedTextTheme, mergeTextStyle, mergeTextTheme, type ScriptCategory
 export { iconThemeVars, themeToCssVars } from './theme/themeToCssVars';
 export { slotVarName, textSlotStyle, textVar, textVarPrefix, type TextVarPart } from './theme/cssVars';
 export { MAX_ELEVATION, elevationShadow } from './theme/elevation';
-export { BUNDLED_FONTS, ICON_FONT_FAMILY, bundledFontsReady, textStyleForFamily } from '../fonts/fontLoader';
+export { BUNDLED_FONTS, ICON_FONT_FAMILY, bundledFontsReady, textStyleForFamily } from '../fonts';
 export type { IconGlyph } from './icons/IconGlyph';
 export { Icon, type IconProps } from './icons/Icon';
 export { isIconGlyph } from './icons/isIconGlyph';
@@ -79,3 +79,12 @@ export { SquareGrid, type SquareGridProps } from './layout/SquareGrid';
 export { PullToRefresh, type PullToRefreshHandle, type PullToRefreshProps } from './layout/PullToRefresh';
 export { useElementWidth } from './layout/useElementWidth';
 // End of theme, fonts, icons, widgets and layout.
+export { valueEquals } from './state/valueEquals';
+export { Cubit } from './state/Cubit';
+export { KitLocalizationsContext, kitLocalizationsFor, useKitLocalizations } from './l10n/kitLocalizations';
+export { NavigatorContext, RouteContext } from './navigator/NavigatorContext';
+export { useCubitState } from './state/useCubitState';
+export { useDisposeOnUnmount } from './providers/useDisposeOnUnmount';
+export { RefreshIndicatorCircle } from './layout/RefreshIndicatorCircle';
+export { refreshIndicatorPose } from './layout/refreshIndicatorPose';
+export { ensureUiBinding, runApp, setDocumentLocale } from './binding/binding';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../platform/ui/state/Cubit';
+import { Cubit } from '../../platform/ui';
 
 export type GamificationState = { readonly kind: 'initial' };
 

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import { useAppConfig } from '../../app/config/AppConfigScope';
-import { useStateHolder } from '../../platform/ui/providers/holderContext';
-import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
-import { useCubitState } from '../../platform/ui/state/useCubitState';
-import { ThemeScope } from '../../platform/ui/theme/ThemeScope';
-import type { ThemeData } from '../../platform/ui/theme/types';
+import type { ActivityConfig } from '../../app/config';
+import { useAppConfig } from '../../app/config';
+import { useStateHolder, StateHolderProvider, useCubitState, ThemeScope } from '../../platform/ui';
+import type { ThemeData } from '../../platform/ui';
 import { ActivityAppBar } from '../appbar/ActivityAppBar';
 import { AppBarTitle } from '../appbar/AppBarTitle';
 import { appBarElevation, hasDrawer, pageActions, showsLeading } from '../appbar/appBarRules';

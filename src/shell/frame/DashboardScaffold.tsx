@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
-import type { DashboardActivityConfig } from '../../app/config/ActivityConfig';
-import { useAppConfig } from '../../app/config/AppConfigScope';
-import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
-import { ThemeScope } from '../../platform/ui/theme/ThemeScope';
-import type { ThemeData } from '../../platform/ui/theme/types';
+import type { DashboardActivityConfig } from '../../app/config';
+import { useAppConfig } from '../../app/config';
+import { StateHolderProvider, ThemeScope } from '../../platform/ui';
+import type { ThemeData } from '../../platform/ui';
 import { hasDrawer } from '../appbar/appBarRules';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { SearchBloc } from '../search/SearchBloc';

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, type CSSProperties } from 'react';
-import { RouteContext } from '../../platform/ui/navigator/NavigatorContext';
+import { RouteContext } from '../../platform/ui';
 import { HorizontalReveal } from './HorizontalReveal';
 import { CloseSearch, type SearchBloc, type SearchState } from './SearchBloc';
 import { SearchField } from './SearchField';

@@ -1,0 +1,1 @@
+export { debugPrint, developerLog, logSinksForTest, resetLogsForTest, setDebugPrintHook } from './logs';
