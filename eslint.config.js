@@ -23,9 +23,17 @@ const zones = [
 ];
 
 // A platform kind and app/config are entered through their index.ts; their test helpers (testing/) directly.
+// The configuration also loads outside the browser (build checks, the browser tests' runner), where the UI kit's
+// index would bring its styled views: it takes what it runs of the kit from the kit's React-free files.
 const unitOf = (file) => file.match(/^src\/platform\/[^/]+|^src\/app\/config(?=\/)/)?.[0];
+const CONFIG_LAYER = /^src\/app\/(config|generated)\//;
+const KIT_PURE = /^src\/platform\/ui\/(state\/valueEquals|providers\/(holderContext|Provider))$/;
 const oneWayIn = {
-  meta: { type: 'problem', schema: [], messages: { deep: "Import '{{unit}}' through its index.ts." } },
+  meta: { type: 'problem', schema: [], messages: {
+      deep: "Import '{{unit}}' through its index.ts.",
+      kitInConfig: 'The configuration takes only types and the React-free files of the UI kit.',
+    },
+  },
   create(context) {
     const from = path.relative(context.cwd, context.filename).split(path.sep).join('/');
     const check = (node) => {
@@ -33,7 +41,13 @@ const oneWayIn = {
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const target = path.posix.join(path.posix.dirname(from), spec);
       const unit = unitOf(target + '/');
-      if (!unit || from.startsWith(unit + '/') || target === unit || target === unit + '/index' || target.includes('/testing/')) return;
+      if (!unit || from.startsWith(unit + '/') || target.includes('/testing/')) return;
+      if (CONFIG_LAYER.test(from) && !/\.test\.tsx?$/.test(from) && unit === 'src/platform/ui') {
+        if (KIT_PURE.test(target) || node.importKind === 'type') return;
+        context.report({ node: node.source, messageId: 'kitInConfig' });
+        return;
+      }
+      if (target === unit || target === unit + '/index') return;
       context.report({ node: node.source, messageId: 'deep', data: { unit } });
     };
     return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };

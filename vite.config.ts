@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appBuildPlugins } from './scripts/vite/appBuildPlugins.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appBuildPlugins()],
   base: './',
   build: {
     target: 'es2022',

@@ -89,3 +89,18 @@ test('pulling the error page down reloads the page that failed, not the error pa
   // The reloaded page's load ends the refresh indicator.
   await expect(about(page).locator('[data-refresh-state]')).toHaveAttribute('data-refresh-state', 'idle');
 });
+
+test('offline, the error page still shows: it ships with the app, without same-origin rights', async ({ page, context }) => {
+  await openApp(page);
+  await page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).click();
+  const terms = about(page).getByRole('button', { name: 'Terms & Conditions' });
+  await expect(terms).toBeVisible();
+  await context.setOffline(true);
+  await terms.click();
+  await expect(frame(page).getByRole('heading', { name: 'Page could not be loaded' })).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+  const sandbox = (await about(page).locator('iframe').getAttribute('sandbox')) ?? '';
+  expect(sandbox).not.toMatch(/allow-same-origin|allow-top-navigation/);
+  const address = (await deviceCalls(page, 'webview', 'create'))[0]!.args[0] as string;
+  expect((await ops(page)).slice(2)).toEqual([`loadError ${address} connection-failed`, 'loadAsset assets/error_page.html']);
+});

@@ -1,27 +1,43 @@
-import { lazy, Suspense } from 'react';
-import { useAppConfig } from './config';
-import type { Activity } from './config';
+import { Suspense, use, type ComponentType } from 'react';
+import { useAppConfig, type AboutActivityConfig, type Activity, type GalleryActivityConfig } from './config';
 import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import { DashboardScaffold } from '../shell/frame/DashboardScaffold';
+import { crashReporting } from '../platform/crash';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { ScreenLoader } from './ScreenLoader';
 
 // The first frame needs only the dashboard; the other screens load in the background after it.
-const loadGallery = () => import('../activities/gallery/GalleryScreen');
-const loadAbout = () => import('../activities/about/AboutScreen');
-const GalleryScreen = lazy(() => loadGallery().then((m) => ({ default: m.GalleryScreen })));
-const AboutScreen = lazy(() => loadAbout().then((m) => ({ default: m.AboutScreen })));
+const gallery = new ScreenLoader<ComponentType<{ config: GalleryActivityConfig }>>(() =>
+  import('../activities/gallery/GalleryScreen').then((m) => m.GalleryScreen),
+);
+const about = new ScreenLoader<ComponentType<{ config: AboutActivityConfig }>>(() =>
+  import('../activities/about/AboutScreen').then((m) => m.AboutScreen),
+);
 
-/** Starts loading the screens the first frame did not need. */
+/** Starts loading the screens the first frame did not need; safe to call more than once. */
 export function preloadRouteScreens(): void {
-  void loadGallery();
-  void loadAbout();
+  gallery.preload();
+  about.preload();
+}
+
+function retryFailedScreens(): void {
+  gallery.retry();
+  about.retry();
+}
+
+// Caught by the page's boundary, so crash reporting's own handlers never see it.
+function reportPageError(error: unknown): void {
+  void crashReporting().captureException(error);
 }
 
 /** The route builder bound to an activity: finds its configuration in the scope and builds its screen. */
 export function buildRoute(activity: Activity) {
   return (
-    <Suspense fallback={null}>
-      <ActivityRoute activity={activity} />
-    </Suspense>
+    <PageErrorBoundary label={activity.config.displayName} onRetry={retryFailedScreens} onError={reportPageError}>
+      <Suspense fallback={null}>
+        <ActivityRoute activity={activity} />
+      </Suspense>
+    </PageErrorBoundary>
   );
 }
 
@@ -31,14 +47,19 @@ function ActivityRoute({ activity }: { readonly activity: Activity }) {
   if (found.kind !== activity.kind) throw new TypeError(`Route ${activity.config.routePath} is not a ${activity.kind} activity`);
   switch (found.kind) {
     case 'about':
-      return <AboutScreen config={found.config} />;
+      return <LoadedScreen loader={about} config={found.config} />;
     case 'dashboard':
       return <DashboardScaffold config={found.config} screen={DashboardScreen} />;
     case 'gallery':
-      return <GalleryScreen config={found.config} />;
+      return <LoadedScreen loader={gallery} config={found.config} />;
     default: {
       const never: never = found;
       return never;
     }
   }
+}
+
+function LoadedScreen<C>({ loader, config }: { readonly loader: ScreenLoader<ComponentType<{ config: C }>>; readonly config: C }) {
+  const Screen = use(loader.get());
+  return <Screen config={config} />;
 }

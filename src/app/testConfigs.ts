@@ -8,6 +8,7 @@ import {
   NativeAdCardSpec,
   AppConfig,
   AppDrawer,
+  buildAppConfig,
   GalleryActivity,
   GalleryActivityConfig,
   GalleryCardSpec,
@@ -21,7 +22,8 @@ import {
 import { deviceHooksEnabled, deviceProfile } from '../platform/device';
 
 // Variants of the generated configuration for browser tests of what this app's own configuration
-// never reaches (a drawer page, a full toolbar, the language button, a portrait-only route).
+// never reaches (a drawer page, a full toolbar, the language button, a portrait-only route, a
+// configuration that fails its checks).
 // Only hooks-enabled builds apply them.
 
 const material = (codePoint: number) => ({ codePoint, fontFamily: 'MaterialIcons', matchTextDirection: false });
@@ -42,7 +44,7 @@ const galleryChanges: Readonly<Record<string, Partial<ActivityConfigValues>>> = 
 };
 
 /** Names the variants this module knows. */
-export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language'] as const;
+export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language', 'invalid'] as const;
 
 /**
  * The base configuration changed as the named variants say; several names may be joined by
@@ -52,6 +54,8 @@ export function testConfigVariant(names: string, base: AppConfig): AppConfig {
   let config = base;
   for (const name of names.split(',').map((n) => n.trim()).filter(Boolean)) {
     if (name === 'language') config = new AppConfig({ ...config, languageSettings: { showLanguageButton: true } });
+    // A configuration that fails its checks at start, as a bad build would.
+    else if (name === 'invalid') config = buildAppConfig({ ...config, initialRoute: '/missing' });
     else if (Object.prototype.hasOwnProperty.call(galleryChanges, name)) config = withGallery(config, galleryChanges[name]!);
     else throw new Error(`Unknown test configuration "${name}"`);
   }

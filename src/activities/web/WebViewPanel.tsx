@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useStateHolder, useCubitState, CircularProgressIndicator } from '../../platform/ui';
 import { DEFAULT_WEB_VIEW_OPTIONS, WebView, type WebViewOptions } from '../../platform/webview';
 import { registerJavaScriptHandlers, type JavaScriptHandler } from './JavaScriptHandler';
-import { showErrorPage } from './showErrorPage';
+import { BUNDLED_WEB_ASSETS, showErrorPage } from './showErrorPage';
 import { WebPageCubit } from './WebPageCubit';
 import styles from './WebViewPanel.module.css';
 
@@ -41,6 +41,7 @@ export function WebViewPanel({ url, javaScriptHandlers, clearCache }: WebViewPan
           initialUrl={url}
           options={options}
           pullToRefreshController={cubit.refreshController}
+          bundledAssets={BUNDLED_WEB_ASSETS}
           onWebViewCreated={(controller) => registerJavaScriptHandlers(cubit, controller, javaScriptHandlers)}
           onProgressChanged={(_controller, progress) => cubit.onProgressChanged(progress)}
           onLoadStop={() => void cubit.onPageLoaded()}

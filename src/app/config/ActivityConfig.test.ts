@@ -5,7 +5,7 @@ import { SearchType } from './enums';
 import { CardPlacement, GalleryContent, NativeAdNetworks } from './records';
 import type { Activity } from './Activity';
 import { DashboardActivityConfig } from './ActivityConfig';
-import { about, dashboard, gallery, sharedContent, smallActivities } from './testFixtures';
+import { about, dashboard, gallery, sharedContent, smallActivities } from './testing/testFixtures';
 
 function dashboardOf(activities: readonly Activity[]): DashboardActivityConfig {
   const c = activities[1]?.config;

@@ -1,4 +1,5 @@
-import { valueEquals } from '../../platform/ui';
+// Deep on purpose: the configuration also loads outside the browser, and the kit's index brings its styled views.
+import { valueEquals } from '../../platform/ui/state/valueEquals';
 
 /** Base of the configuration records that compare by value: same class, every field `valueEquals`. */
 export abstract class ValueRecord {

@@ -6,7 +6,7 @@ import { buildAppConfig } from './buildAppConfig';
 import { ConfigError } from './ConfigError';
 import { ActivityCardSpec, edgeInsetsAll, GalleryCardSpec } from './cards';
 import { CardPlacement } from './records';
-import { about, appValues, dashboard, gallery, imageCardValues, linkCard, smallActivities } from './testFixtures';
+import { about, appValues, dashboard, gallery, imageCardValues, linkCard, smallActivities } from './testing/testFixtures';
 
 function problemsOf(build: () => unknown): { code: string; fields: string[]; message: string } {
   try {

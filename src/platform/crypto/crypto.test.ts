@@ -27,9 +27,9 @@ describe('hmacSha1', () => {
     expect(hex(await hmacSha1(key, message))).toBe(digest);
   });
 
-  it('records the call with the key masked', async () => {
+  it('records the call with key and message masked', async () => {
     await hmacSha1('0a1b2c3d', 'app:1:admob:i');
-    expect(recordedCalls()).toEqual([{ kind: 'crypto', op: 'hmacSha1', args: ['***(8)', 'app:1:admob:i'] }]);
+    expect(recordedCalls()).toEqual([{ kind: 'crypto', op: 'hmacSha1', args: ['***(8)', '***(13)'] }]);
   });
 });
 

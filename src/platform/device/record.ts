@@ -6,8 +6,7 @@ export interface DeviceCall {
 }
 
 /** Steering handle and record exist in development and test builds only. */
-// Vite writes the setting in at build time; Node, which loads the configuration for the browser tests, has no env.
-export const deviceHooksEnabled: boolean = import.meta.env?.VITE_DEVICE_HOOKS === 'true';
+export const deviceHooksEnabled: boolean = import.meta.env.VITE_DEVICE_HOOKS === 'true';
 
 const calls: DeviceCall[] = [];
 const releases = new Map<string, Array<() => void>>();

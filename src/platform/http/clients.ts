@@ -28,10 +28,12 @@ export function createInProcessHttpClient(handler: HttpTransport): HttpClient {
   return client(() => handler, 'getInProcess', false);
 }
 
-const oneShot = createHttpClient();
+// Made on first use, so code that only builds URLs does not pull the network side into its chunk.
+let oneShot: HttpClient | undefined;
 
 /** A one-shot GET over the network. */
 export function httpGet(url: string, options?: GetOptions): Promise<HttpResponse> {
+  oneShot ??= createHttpClient();
   return oneShot.get(url, options);
 }
 

@@ -35,7 +35,14 @@ export async function fetchTransport(request: HttpRequest): Promise<HttpResponse
   let response: Response;
   let bytes: ArrayBuffer;
   try {
-    response = await fetch(url, { method: request.method, headers: request.headers, credentials: 'omit', redirect: 'follow' });
+    // Replies steer the app at the moment they are asked for: never answer from a cache, never send cookies.
+    response = await fetch(url, {
+      method: request.method,
+      headers: request.headers,
+      credentials: 'omit',
+      cache: 'no-store',
+      redirect: 'follow',
+    });
     bytes = await response.arrayBuffer();
   } catch (cause) {
     throw new HttpError('network', `Request to ${url.host} failed: ${String(cause)}`, { cause });

@@ -67,7 +67,7 @@ describe('network client', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0] as [URL, RequestInit];
     expect(url.href).toBe('https://h.example.com/v3/event/?t=1&k=abcd');
-    expect(init).toMatchObject({ method: 'GET', headers: { projectId: '7' } });
+    expect(init).toMatchObject({ method: 'GET', headers: { projectId: '7' }, credentials: 'omit', cache: 'no-store' });
     expect(reply).toMatchObject({ status: 500, reasonPhrase: 'Server Error' });
     expect(jsonBody(reply)).toEqual({ a: 'é' });
     expect(recordedCalls()).toEqual([

@@ -1,1 +1,2 @@
 export { getPreferences } from './PreferenceStore';
+export { memoryBackend, resetPreferencesForTest } from './PreferenceStore';

@@ -84,4 +84,4 @@ export { useCubitState } from './state/useCubitState';
 export { useDisposeOnUnmount } from './providers/useDisposeOnUnmount';
 export { RefreshIndicatorCircle } from './layout/RefreshIndicatorCircle';
 export { refreshIndicatorPose } from './layout/refreshIndicatorPose';
-export { ensureUiBinding, runApp, setDocumentLocale } from './binding/binding';
+export { clearPage, ensureUiBinding, framedByOwnOrigin, runApp, setDocumentLocale, showStartupFailure } from './binding/binding';

@@ -6,7 +6,7 @@ import { DEFAULT_WEB_VIEW_OPTIONS, type WebViewEvents } from './types';
 const APP = 'https://app.example.com';
 const PAGE = 'https://page.example.com/privacy';
 
-function setup(reachable: (url: string) => boolean = () => true) {
+function setup(reachable: (url: string) => boolean = () => true, bundled: Record<string, string> = {}) {
   const log: string[] = [];
   const events: WebViewEvents = {
     onProgressChanged: (_c, p) => log.push(`progress ${p}`),
@@ -17,19 +17,20 @@ function setup(reachable: (url: string) => boolean = () => true) {
     appOrigin: APP,
     resolveAsset: (p) => `${APP}/${p}`,
     allowLoopbackHttp: false,
-    probe: (url) => Promise.resolve(reachable(url)),
+    probe: vi.fn((url: string) => Promise.resolve(reachable(url))),
     setTimer: (fn, ms) => setTimeout(fn, ms),
     clearTimer: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
     timeoutMs: 30_000,
     record: () => {},
+    frameAddress: (w) => (w as { href?: string } | undefined)?.href,
   };
-  const host = new FrameHost(DEFAULT_WEB_VIEW_OPTIONS, deps, () => events);
+  const host = new FrameHost(DEFAULT_WEB_VIEW_OPTIONS, deps, () => events, bundled);
   const settle = async () => {
     await vi.advanceTimersByTimeAsync(0);
     host.frameLoaded(host.getView().seq);
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { host, log, settle };
+  return { host, log, settle, probe: deps.probe };
 }
 
 describe('FrameHost', () => {
@@ -103,6 +104,36 @@ describe('FrameHost', () => {
     host.frameLoaded(old);
     await vi.advanceTimersByTimeAsync(0);
     expect(log).toEqual(['progress 10']);
+  });
+
+  it('shows a bundled asset from memory, without asking the network, and without same-origin rights', async () => {
+    const { host, log, settle, probe } = setup(() => false, { 'assets/error_page.html': '<h1>Offline</h1>' });
+    await host.loadAsset('assets/error_page.html');
+    expect(host.getView()).toMatchObject({ src: undefined, srcdoc: '<h1>Offline</h1>', sandbox: 'allow-scripts' });
+    await settle();
+    expect(probe).not.toHaveBeenCalled();
+    expect(log).toEqual(['progress 10', 'progress 100', `stop ${APP}/assets/error_page.html`]);
+  });
+
+  it.each([
+    ['a link to the app itself', `${APP}/index.html`, true],
+    ['a redirect to an app asset', `${APP}/assets/error_page.html`, true],
+    ['another page of a foreign site', 'https://page.example.com/terms', false],
+  ])('unloads a frame that became same-origin with the app: %s', async (_case, reached, unloaded) => {
+    const { host, log, settle } = setup();
+    await host.loadUrl(PAGE);
+    await settle();
+    log.length = 0;
+    const seq = host.getView().seq;
+    host.frameLoaded(seq, { href: reached });
+    if (unloaded) {
+      expect(host.getView()).toMatchObject({ src: undefined, srcdoc: undefined });
+      expect(host.getView().seq).toBeGreaterThan(seq);
+      expect(log).toEqual([`error ${reached} unsupported-address`]);
+    } else {
+      expect(host.getView().seq).toBe(seq);
+      expect(log).toEqual([`stop ${PAGE}`]);
+    }
   });
 
   describe('JavaScript handlers', () => {

@@ -7,8 +7,10 @@ import type { JavaScriptHandlerCallback, WebViewController, WebViewEvents, WebVi
 /** What the frame element shows; a new `seq` means a new frame element (and window). */
 export interface FrameView {
   readonly seq: number;
-  /** Absent while nothing may be shown (a refused address). */
+  /** Absent while nothing may be shown (a refused address) or the content ships in the bundle. */
   readonly src: string | undefined;
+  /** The document itself, for an asset that ships in the bundle: it shows without a network. */
+  readonly srcdoc: string | undefined;
   readonly sandbox: string;
 }
 
@@ -24,12 +26,16 @@ export interface FrameHostDeps {
   readonly clearTimer: (handle: unknown) => void;
   readonly timeoutMs: number;
   readonly record: (op: string, ...args: unknown[]) => void;
+  /** The address of the document in a frame's window when the app can read it (same origin), else undefined. */
+  readonly frameAddress: (frameWindow: unknown) => string | undefined;
 }
 
 interface Content {
   readonly kind: FrameContentKind;
   readonly url: string;
   readonly asset: string | undefined;
+  /** The document of a bundled asset. */
+  readonly html: string | undefined;
 }
 
 /**
@@ -37,7 +43,7 @@ interface Content {
  * address, so the sandbox of the new content applies and no window of an earlier page survives.
  */
 export class FrameHost implements WebViewController {
-  #view: FrameView = { seq: 0, src: undefined, sandbox: '' };
+  #view: FrameView = { seq: 0, src: undefined, srcdoc: undefined, sandbox: '' };
   #content: Content | undefined;
   #pageUrl: string | undefined;
   #load: PageLoad | undefined;
@@ -49,6 +55,8 @@ export class FrameHost implements WebViewController {
     private readonly options: WebViewOptions,
     private readonly deps: FrameHostDeps,
     private readonly events: () => WebViewEvents,
+    /** App assets shipped in the bundle, by path: shown from memory, never fetched. */
+    private readonly bundledAssets: Readonly<Record<string, string>> = {},
   ) {}
 
   get url(): string | undefined {
@@ -73,12 +81,13 @@ export class FrameHost implements WebViewController {
 
   loadUrl(url: string): Promise<void> {
     this.#pageUrl = url;
-    this.#begin({ kind: 'page', url, asset: undefined });
+    this.#begin({ kind: 'page', url, asset: undefined, html: undefined });
     return Promise.resolve();
   }
 
   loadAsset(path: string): Promise<void> {
-    this.#begin({ kind: 'asset', url: this.deps.resolveAsset(path), asset: path });
+    const html = Object.hasOwn(this.bundledAssets, path) ? this.bundledAssets[path] : undefined;
+    this.#begin({ kind: 'asset', url: this.deps.resolveAsset(path), asset: path, html });
     return Promise.resolve();
   }
 
@@ -94,9 +103,16 @@ export class FrameHost implements WebViewController {
     this.deps.record('addJavaScriptHandler', name);
   }
 
-  /** The load event of the frame element made for load `seq`. */
-  frameLoaded(seq: number): void {
+  /** The load event of the frame element made for load `seq`, with that frame's window. */
+  frameLoaded(seq: number, frameWindow?: unknown): void {
     if (this.#disposed || seq !== this.#view.seq || !this.#load) return;
+    // A page that kept its origin rights and then reached the app's own origin (a link, a redirect)
+    // would run with the app's rights: it is unloaded at once and reported as not allowed.
+    const reached = this.deps.frameAddress(frameWindow);
+    if (reached !== undefined && originOf(reached) === this.deps.appOrigin) {
+      this.#unloadOwnOrigin(reached);
+      return;
+    }
     if (!this.#load.finished) {
       this.#load.frameLoaded();
     } else if (this.#load.succeeded && this.#content) {
@@ -133,6 +149,14 @@ export class FrameHost implements WebViewController {
     this.#listeners.clear();
   }
 
+  #unloadOwnOrigin(address: string): void {
+    this.#load?.cancel();
+    this.#view = { seq: this.#view.seq + 1, src: undefined, srcdoc: undefined, sandbox: '' };
+    for (const l of [...this.#listeners]) l();
+    this.deps.record('loadError', address, 'unsupported-address');
+    this.events().onLoadError?.(this, address, 'unsupported-address', 'A page of the app itself cannot be shown here');
+  }
+
   #begin(content: Content): void {
     if (this.#disposed) return;
     this.#load?.cancel();
@@ -142,7 +166,7 @@ export class FrameHost implements WebViewController {
       content.url,
       {
         allowed: (u) => (sameOrigin ? originOf(u) === deps.appOrigin : isLoadableAddress(u, deps.allowLoopbackHttp)),
-        probe: (u, signal) => deps.probe(u, signal, sameOrigin),
+        probe: (u, signal) => (content.html !== undefined ? Promise.resolve(true) : deps.probe(u, signal, sameOrigin)),
         setTimer: deps.setTimer,
         clearTimer: deps.clearTimer,
         timeoutMs: deps.timeoutMs,
@@ -153,7 +177,8 @@ export class FrameHost implements WebViewController {
     this.#content = content;
     this.#view = {
       seq: this.#view.seq + 1,
-      src: load.mayShow ? content.url : undefined,
+      src: load.mayShow && content.html === undefined ? content.url : undefined,
+      srcdoc: content.html,
       sandbox: sandboxTokens(content.kind, content.url, deps.appOrigin, this.options.javaScriptEnabled),
     };
     deps.record(content.kind === 'asset' ? 'loadAsset' : 'loadUrl', content.asset ?? content.url);

@@ -19,6 +19,8 @@ export interface WebViewProps extends WebViewEvents {
   readonly pullToRefreshController?: PullToRefreshController;
   /** Accessible name of the frame. */
   readonly title?: string;
+  /** App assets that ship in the bundle, by path; read once. They show without a network. */
+  readonly bundledAssets?: Readonly<Record<string, string>>;
 }
 
 /** Room above the page that a pull reveals, and the pull that arms a refresh. */
@@ -30,11 +32,11 @@ const INDICATOR = { displacement: 40, edgeOffset: 0, size: 40 };
  * The platform's web view: a sandboxed frame without top navigation, loaded through `FrameHost`.
  * Its reports arrive as separate events, like a native web view's.
  */
-export function WebView({ initialUrl, options, pullToRefreshController, title, ...events }: WebViewProps) {
+export function WebView({ initialUrl, options, pullToRefreshController, title, bundledAssets, ...events }: WebViewProps) {
   const latest = useRef<WebViewEvents>(events);
   latest.current = events;
   const [initial] = useState(() => ({ url: initialUrl, options }));
-  const [host] = useState(() => new FrameHost(initial.options, browserFrameDeps(), () => latest.current));
+  const [host] = useState(() => new FrameHost(initial.options, browserFrameDeps(), () => latest.current, bundledAssets));
   const view = useSyncExternalStore(host.subscribe, host.getView, host.getView);
   const frameRef = useRef<HTMLIFrameElement>(null);
 
@@ -66,7 +68,7 @@ export function WebView({ initialUrl, options, pullToRefreshController, title, .
   }, [host]);
 
   const frame =
-    view.src === undefined ? (
+    view.src === undefined && view.srcdoc === undefined ? (
       <div key={view.seq} className={styles.frame} />
     ) : (
       <iframe
@@ -74,10 +76,11 @@ export function WebView({ initialUrl, options, pullToRefreshController, title, .
         ref={frameRef}
         className={styles.frame}
         src={view.src}
+        srcDoc={view.srcdoc}
         sandbox={view.sandbox}
         allow={initial.options.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
         title={title}
-        onLoad={() => host.frameLoaded(view.seq)}
+        onLoad={(e) => host.frameLoaded(view.seq, e.currentTarget.contentWindow)}
       />
     );
 

@@ -23,6 +23,15 @@ async function probe(url: string, signal: AbortSignal, sameOrigin: boolean): Pro
   }
 }
 
+// Reading the address of a cross-origin (or sandboxed, opaque) window throws.
+function frameAddress(frameWindow: unknown): string | undefined {
+  try {
+    return (frameWindow as Window | null | undefined)?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The frame host's services in the browser. */
 export function browserFrameDeps(): FrameHostDeps {
   return {
@@ -34,5 +43,6 @@ export function browserFrameDeps(): FrameHostDeps {
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     timeoutMs: LOAD_TIMEOUT_MS,
     record: (op, ...args) => recordCall('webview', op, ...args),
+    frameAddress,
   };
 }
