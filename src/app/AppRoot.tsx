@@ -8,6 +8,7 @@ import { OrientationCubit, OrientationState } from '../shell/observers/Orientati
 import { createNavigatorKey, type NavigatorKey } from '../platform/ui';
 import { StateHolderProvider, ValueProvider } from '../platform/ui';
 import { MaterialApp } from './MaterialApp';
+import { gamificationTestReplies } from './testConfigs';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -28,7 +29,7 @@ function buildAppProviders(config: AppConfig, navigatorKey: NavigatorKey) {
   return (
     <ValueProvider type={AppConfigToken} value={config}>
       <StateHolderProvider type={OrientationCubit} create={() => new OrientationCubit(new OrientationState())}>
-        <StateHolderProvider type={GamificationCubit} create={createGamificationCubit} lazy={false}>
+        <StateHolderProvider type={GamificationCubit} create={() => createGamificationCubit(config, gamificationTestReplies())} lazy={false}>
           <AppView navigatorKey={navigatorKey} />
         </StateHolderProvider>
       </StateHolderProvider>

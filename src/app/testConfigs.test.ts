@@ -3,7 +3,8 @@ import type { DashboardActivityConfig, GalleryCardSpec } from './config';
 import { GalleryActivity } from './config';
 import { GeneratedApp } from './generated/GeneratedApp';
 import { readBuildSettings } from './generated/settings';
-import { testConfigVariant } from './testConfigs';
+import { repliesWith } from '../services/gamification/MockGamificationClient';
+import { gamificationRepliesFor, testConfigVariant } from './testConfigs';
 
 const base = () => new GeneratedApp(readBuildSettings(), 'android').appConfig();
 
@@ -41,5 +42,15 @@ describe('the audio variant', () => {
     const cards = dashboard.resolveCards(config.activities);
     expect(cards).toHaveLength(4);
     expect(cards[3]).toMatchObject({ config: dashboard });
+  });
+});
+
+describe('the gamification variants', () => {
+  it('leave the app configuration alone and answer replies that name the about page', () => {
+    const config = base();
+    expect(testConfigVariant('gamificationIcon', config)).toBe(config);
+    expect(gamificationRepliesFor('drawer')).toBeUndefined();
+    expect(repliesWith(gamificationRepliesFor('drawer,gamificationBanner')).banner).toMatchObject({ type: 'banner', activityPaths: ['/about'] });
+    expect(repliesWith(gamificationRepliesFor('gamificationIconRight')).banner).toMatchObject({ type: 'icon', location: 'right' });
   });
 });

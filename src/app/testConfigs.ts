@@ -20,6 +20,7 @@ import {
   type DashboardCard,
 } from './config';
 import { deviceHooksEnabled, deviceProfile } from '../platform/device';
+import type { GamificationReplyVariant } from '../services/gamification/MockGamificationClient';
 
 // Variants of the generated configuration for browser tests of what this app's own configuration
 // never reaches (a drawer page, a full toolbar, the language button, a portrait-only route, a
@@ -43,8 +44,24 @@ const galleryChanges: Readonly<Record<string, Partial<ActivityConfigValues>>> = 
   audio: { routePath: '/audio_gallery' },
 };
 
+/** The page a test gamification reply links to; browser tests answer it. */
+export const GAMIFICATION_TEST_URL = 'https://gamification.example.com/offer.html';
+
+const onAbout = { activityPaths: ['/about'], url: GAMIFICATION_TEST_URL };
+// The app asks only for the banner path, so an icon variant answers the icon reply there.
+const gamificationChanges: Readonly<Record<string, GamificationReplyVariant>> = {
+  /** The banner card on the about page. */
+  gamificationBanner: { base: 'banner', changes: onAbout },
+  /** A banner for "/about/", which names no page: the match is exact. */
+  gamificationBannerSlash: { base: 'banner', changes: { ...onAbout, activityPaths: ['/about/'] } },
+  /** The icon bubble on the about page, icon first. */
+  gamificationIcon: { base: 'icon', changes: { ...onAbout, imageUrl: 'favicon.svg' } },
+  /** The icon bubble on the about page, label first. */
+  gamificationIconRight: { base: 'icon', changes: { ...onAbout, imageUrl: 'favicon.svg', location: 'right' } },
+};
+
 /** Names the variants this module knows. */
-export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language', 'invalid'] as const;
+export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language', 'invalid', ...Object.keys(gamificationChanges)] as const;
 
 /**
  * The base configuration changed as the named variants say; several names may be joined by
@@ -57,6 +74,7 @@ export function testConfigVariant(names: string, base: AppConfig): AppConfig {
     // A configuration that fails its checks at start, as a bad build would.
     else if (name === 'invalid') config = buildAppConfig({ ...config, initialRoute: '/missing' });
     else if (Object.prototype.hasOwnProperty.call(galleryChanges, name)) config = withGallery(config, galleryChanges[name]!);
+    else if (Object.prototype.hasOwnProperty.call(gamificationChanges, name)) continue; // see gamificationRepliesFor
     else throw new Error(`Unknown test configuration "${name}"`);
   }
   return config;
@@ -145,4 +163,20 @@ export function withTestConfig(base: AppConfig): AppConfig {
   if (!deviceHooksEnabled) return base;
   const name = deviceProfile().testConfig;
   return typeof name === 'string' && name !== '' ? testConfigVariant(name, base) : base;
+}
+
+/** The in-app gamification reply of the named variants; undefined when none names one. */
+export function gamificationRepliesFor(names: string): GamificationReplyVariant | undefined {
+  const name = names
+    .split(',')
+    .map((n) => n.trim())
+    .findLast((n) => Object.prototype.hasOwnProperty.call(gamificationChanges, n));
+  return name === undefined ? undefined : gamificationChanges[name];
+}
+
+/** In builds with the device hooks, the gamification replies of the profile's `testConfig`. */
+export function gamificationTestReplies(): GamificationReplyVariant | undefined {
+  if (!deviceHooksEnabled) return undefined;
+  const name = deviceProfile().testConfig;
+  return typeof name === 'string' ? gamificationRepliesFor(name) : undefined;
 }

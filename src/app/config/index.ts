@@ -82,3 +82,4 @@ export {
   themeFromColorScheme,
 } from './theme/themeFromColorScheme';
 export { AppConfigToken, languageSettingsProvider, useAppConfig } from './AppConfigScope';
+export { resetAnalyticsClientInstanceForTests } from './adAnalyticsPorts';

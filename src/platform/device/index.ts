@@ -4,6 +4,7 @@ export {
   recordedCalls,
   resetDeviceRecordForTest,
   waitForRelease,
+  onDeviceTick,
   maskSecret,
   deviceHooksEnabled,
   type DeviceCall,

@@ -11,10 +11,13 @@ export const deviceHooksEnabled: boolean = import.meta.env.VITE_DEVICE_HOOKS ===
 const calls: DeviceCall[] = [];
 const releases = new Map<string, Array<() => void>>();
 const released = new Set<string>();
+const tickListeners = new Set<() => void>();
 
 interface DeviceHandle {
   readonly calls: readonly DeviceCall[];
   release(name: string): void;
+  /** Fires every running background ticker once, as if its period had passed. */
+  tick(): void;
 }
 
 declare global {
@@ -30,7 +33,17 @@ if (deviceHooksEnabled) {
       releases.delete(name);
       for (const go of waiting) go();
     },
+    tick() {
+      for (const listener of [...tickListeners]) listener();
+    },
   };
+}
+
+/** Hears `__device.tick()` (builds with the hooks only); answers the function that stops listening. */
+export function onDeviceTick(listener: () => void): () => void {
+  if (!deviceHooksEnabled) return () => {};
+  tickListeners.add(listener);
+  return () => tickListeners.delete(listener);
 }
 
 /** Appends one call to the record (a no-op in production builds). Pass secrets through `maskSecret`. */

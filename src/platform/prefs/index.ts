@@ -1,2 +1,3 @@
 export { getPreferences } from './PreferenceStore';
 export { memoryBackend, resetPreferencesForTest } from './PreferenceStore';
+export { type KeyValueBackend } from './PreferenceStore';

@@ -1,4 +1,4 @@
-import { recordCall } from '../device';
+import { onDeviceTick, recordCall } from '../device';
 import { isValidTickRate, type TickerStartMessage } from './tickerProtocol';
 
 /** The part of a Worker the ticker uses (tests hand in a fake). */
@@ -39,9 +39,12 @@ export function startTicker(intervalMs: number, onTick: () => void, options: Tic
   recordCall('ticker', 'start', intervalMs);
   const create = options.createWorker === undefined ? browserWorker() : options.createWorker;
   let stopped = false;
+  // Browser tests fire ticks through `__device.tick()` rather than wait a whole period.
+  const unhook = onDeviceTick(() => onTick());
   const stopOnce = (stop: () => void) => () => {
     if (stopped) return;
     stopped = true;
+    unhook();
     recordCall('ticker', 'stop');
     stop();
   };

@@ -26,6 +26,15 @@ describe('main-thread ticker', () => {
     expect(recordedCalls().map((c) => [c.op, ...c.args])).toEqual([['start', 300_000], ['stop']]);
   });
 
+  it('ticks on the device handle while running', () => {
+    const onTick = vi.fn();
+    const stop = startTicker(300_000, onTick, { createWorker: null });
+    globalThis.__device!.tick();
+    stop();
+    globalThis.__device!.tick();
+    expect(onTick).toHaveBeenCalledTimes(1);
+  });
+
   it.each([0, -1, 1.5, Number.NaN])('refuses a period of %s', (ms) => {
     expect(() => startTicker(ms, () => {}, { createWorker: null })).toThrow(RangeError);
   });

@@ -1,9 +1,22 @@
+import { lazy, Suspense } from 'react';
+import { useStateHolder, useCubitState } from '../../platform/ui';
+import { GamificationCubit } from './GamificationCubit';
+
+// The views load only once a configuration names a page, so the first frame never waits for them.
+const GamificationLayer = lazy(() => import('./GamificationLayer'));
+
 export interface GamificationOverlayProps {
   /** The page's route path. */
   readonly activityPath: string;
 }
 
-/** The gamification layer over a page; shows nothing until gamification is built. */
-export function GamificationOverlay(_props: GamificationOverlayProps) {
-  return null;
+/** The gamification layer over a page: nothing unless the loaded configuration names this exact path. */
+export function GamificationOverlay({ activityPath }: GamificationOverlayProps) {
+  const state = useCubitState(useStateHolder(GamificationCubit));
+  if (state.kind !== 'GamificationLoaded' || !state.config.activityPaths.includes(activityPath)) return null;
+  return (
+    <Suspense fallback={null}>
+      <GamificationLayer config={state.config} />
+    </Suspense>
+  );
 }
