@@ -29,6 +29,8 @@ async function tap(page, locator) {
 async function openGallery(page, appUrl) {
   await page.goto(appUrl);
   await page.waitForFunction(() => performance.getEntriesByName('app-first-frame').length > 0, null, { timeout: 30000 });
+  // A fresh installation shows the launch notice first; a user closes it.
+  await page.getByRole('dialog', { name: 'GDPR' }).getByRole('button', { name: 'OK' }).click();
   await tap(page, page.getByRole('button', { name: /Photo gallery/ }).first());
   await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(20).waitFor();
 }

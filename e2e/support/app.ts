@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A recorded platform call, as `__device.calls` holds it. */
 export interface DeviceCall {
@@ -10,11 +10,22 @@ export interface DeviceCall {
 /** Steering of the simulated device (see src/platform/device/profile.ts). */
 export type Profile = Record<string, unknown>;
 
-/** Opens the app with the given device profile, set before any app script runs. */
-export async function openApp(page: Page, profile: Profile = {}, opts: { waitForFrame?: boolean } = {}): Promise<void> {
+export interface OpenOptions {
+  readonly waitForFrame?: boolean;
+  /** Start as a fresh installation: the launch notice has never been closed. */
+  readonly freshInstall?: boolean;
+}
+
+/**
+ * Opens the app with the given device profile, set before any app script runs. Unless the test asks
+ * for a fresh installation, the launch notice counts as closed at an earlier start, so it does not
+ * cover the page under test; `profile.prefs` seeds further stored values.
+ */
+export async function openApp(page: Page, profile: Profile = {}, opts: OpenOptions = {}): Promise<void> {
+  const prefs = { ...(opts.freshInstall ? {} : { launchNoticeShown: true }), ...(profile.prefs as object | undefined) };
   await page.addInitScript((p) => {
     (globalThis as { __deviceProfile?: unknown }).__deviceProfile = p;
-  }, profile);
+  }, { ...profile, prefs });
   await page.goto('index.html');
   if (opts.waitForFrame ?? true) await waitForFirstFrame(page);
 }
@@ -45,4 +56,19 @@ export async function navigationEvents(page: Page): Promise<string[]> {
   return (await deviceCalls(page, 'analytics', 'logEvent'))
     .filter((c) => c.args[0] === 'v3-navigation')
     .map((c) => (c.args[1] as Record<string, string>).to ?? '');
+}
+
+/**
+ * Taps the middle of the element's first line box with the touchscreen, after checking that
+ * nothing is painted over it there (a link may wrap, so its bounding box's middle can miss it).
+ */
+export async function tapOnTop(page: Page, locator: Locator, opts: { tap?: boolean } = {}): Promise<void> {
+  await expect(locator).toBeVisible();
+  const { x, y, hit } = await locator.evaluate((el) => {
+    const r = el.getClientRects()[0]!;
+    const [px, py] = [r.left + r.width / 2, r.top + r.height / 2];
+    return { x: px, y: py, hit: el.contains(document.elementFromPoint(px, py)) };
+  });
+  expect(hit, 'the element is painted on top').toBe(true);
+  if (opts.tap ?? true) await page.touchscreen.tap(x, y);
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppConfig } from './config';
 import { AppConfigToken, useAppConfig } from './config';
-import { RateAppService } from '../ads/RateAppService';
 import { AnalyticsClient } from '../services/analytics/AnalyticsClient';
 import { createGamificationCubit, GamificationCubit } from '../services/gamification/GamificationCubit';
 import { OrientationCubit, OrientationState } from '../shell/observers/OrientationCubit';
@@ -16,11 +15,7 @@ export interface AppRootProps {
 
 /** The root view: provides the configuration and the root state holders, and builds the app. */
 export function AppRoot({ config }: AppRootProps) {
-  const [navigatorKey] = useState<NavigatorKey>(() => {
-    // Before any page is built, so the first rate check already has its settings.
-    RateAppService.instance.initRateService(config);
-    return createNavigatorKey();
-  });
+  const [navigatorKey] = useState<NavigatorKey>(createNavigatorKey);
   useEffect(() => () => AnalyticsClient.instance.disposeAnalyticsClient(), []);
   return buildAppProviders(config, navigatorKey);
 }

@@ -1,7 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import { BannerSlot } from '../ads/BannerSlot';
 import { NativeAdCard } from '../ads/NativeAdCard';
-import { maybeShowRateDialog } from '../ads/rateDialog';
+import { maybeShowRateDialog } from '../ads/rate/RateAppService';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
 import { GamificationWebPanelContext } from '../services/gamification/GamificationWebPanel';
 import { ShellSlotsContext, type ShellSlots } from '../shell/frame/ShellSlots';

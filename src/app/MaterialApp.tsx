@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import type { AppConfig } from './config';
-import { LaunchNoticeGate } from '../ads/LaunchNoticeGate';
+import { LaunchNoticeGate } from '../ads/notice/LaunchNoticeGate';
 import { AppNavigator } from '../shell/navigation/AppNavigator';
 import { ActivityRouteObserver, routeConfigsOf } from '../shell/observers/ActivityRouteObserver';
 import { OrientationCubit } from '../shell/observers/OrientationCubit';

@@ -28,6 +28,10 @@ describe('testConfigVariant', () => {
     expect(testConfigVariant('language', base()).languageSettings).toEqual({ showLanguageButton: true });
   });
 
+  it('gives the launch notice mark-up with links', () => {
+    expect(atob(testConfigVariant('noticeLinks', base()).launchNotice.encodedText)).toMatch(/^<p>Read <a href="https:/);
+  });
+
   it('refuses an unknown name', () => {
     expect(() => testConfigVariant('drawers', base())).toThrow('Unknown test configuration "drawers"');
   });

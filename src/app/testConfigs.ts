@@ -12,6 +12,7 @@ import {
   GalleryActivity,
   GalleryActivityConfig,
   GalleryCardSpec,
+  LaunchNotice,
   drawerActivityEntry,
   type Activity,
   type ActivityConfig,
@@ -61,7 +62,14 @@ const gamificationChanges: Readonly<Record<string, GamificationReplyVariant>> = 
 };
 
 /** Names the variants this module knows. */
-export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language', 'invalid', ...Object.keys(gamificationChanges)] as const;
+// A notice with mark-up: links of every kind, and what the sanitiser must take out.
+const NOTICE_WITH_LINKS =
+  '<p>Read <a href="https://ads.example.com/policies">the partner page</a>, <a href="mailto:privacy@example.com">write to us</a>, ' +
+  '<a href="javascript:window.__noticeScript=1">run this</a> or <a href="data:text/html,x">open data</a>.</p>' +
+  '<img src="x" onerror="window.__noticeScript=2"><script>window.__noticeScript=3</script><iframe src="about:blank"></iframe>';
+
+/** Names the variants this module knows. */
+export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language', 'invalid', 'noticeLinks', ...Object.keys(gamificationChanges)] as const;
 
 /**
  * The base configuration changed as the named variants say; several names may be joined by
@@ -73,11 +81,16 @@ export function testConfigVariant(names: string, base: AppConfig): AppConfig {
     if (name === 'language') config = new AppConfig({ ...config, languageSettings: { showLanguageButton: true } });
     // A configuration that fails its checks at start, as a bad build would.
     else if (name === 'invalid') config = buildAppConfig({ ...config, initialRoute: '/missing' });
+    else if (name === 'noticeLinks') config = new AppConfig({ ...config, launchNotice: new LaunchNotice('GDPR', utf8Base64(NOTICE_WITH_LINKS)) });
     else if (Object.prototype.hasOwnProperty.call(galleryChanges, name)) config = withGallery(config, galleryChanges[name]!);
     else if (Object.prototype.hasOwnProperty.call(gamificationChanges, name)) continue; // see gamificationRepliesFor
     else throw new Error(`Unknown test configuration "${name}"`);
   }
   return config;
+}
+
+function utf8Base64(text: string): string {
+  return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 }
 
 function commonValues(c: ActivityConfig): ActivityConfigValues {

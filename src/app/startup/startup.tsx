@@ -3,6 +3,7 @@ import { crashReporting } from '../../platform/crash';
 import { setDebugPrintHook } from '../../platform/log';
 import { runApp } from '../../platform/ui';
 import { startAdServices } from '../../ads/startAdServices';
+import { RateAppService } from '../../ads/rate/RateAppService';
 import { createAnalyticsClient } from '../../services/analytics/AnalyticsClient';
 import { logLaunchEvent } from '../../services/analytics/logLaunchEvent';
 import { AppRoot } from '../AppRoot';
@@ -30,6 +31,8 @@ export function startApp(config: AppConfig): void {
 
 export function launchApp(config: AppConfig): void {
   initFirebase().then(onFirebaseReady, onFirebaseInitError);
+  // Once per process and outside any render, before the first page frame asks.
+  RateAppService.instance.initRateService(config);
   runApp(
     <RootProviderScope config={config}>
       <AppRoot config={config} />

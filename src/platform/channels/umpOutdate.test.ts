@@ -14,6 +14,11 @@ describe('"ump_outdate" channel', () => {
     expect(recordedCalls()).toEqual([{ kind: 'ump_outdate', op: 'deleteTCString', args: [] }]);
   });
 
+  it.each([false, null])('answers %s when steered to', async (answer) => {
+    setDeviceProfileForTest({ umpOutdate: answer });
+    await expect(umpOutdateChannel().deleteTCString()).resolves.toBe(answer);
+  });
+
   it('fails when the device is told to', async () => {
     setDeviceProfileForTest({ fail: ['ump_outdate'] });
     await expect(umpOutdateChannel().deleteTCString()).rejects.toThrow('ump_outdate');

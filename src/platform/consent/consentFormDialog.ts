@@ -25,7 +25,17 @@ export function showConsentFormDialog(onAccept: () => void): void {
     e.preventDefault();
     e.stopPropagation();
   });
+  // The phone's form is a window above the app: a dialog the app opens later goes beneath it,
+  // so the form is raised to the top of the top layer again.
+  const raise = new MutationObserver((changes) => {
+    const other = changes.some((c) => c.target !== dialog && c.target instanceof HTMLDialogElement && c.target.open);
+    if (!other || !dialog.open || typeof dialog.showModal !== 'function') return;
+    dialog.close();
+    dialog.showModal();
+    accept.focus();
+  });
   accept.addEventListener('click', () => {
+    raise.disconnect();
     if (dialog.open) dialog.close();
     dialog.remove();
     onAccept();
@@ -34,5 +44,6 @@ export function showConsentFormDialog(onAccept: () => void): void {
   document.body.append(dialog);
   if (typeof dialog.showModal === 'function') dialog.showModal();
   else dialog.setAttribute('open', '');
+  raise.observe(document.body, { subtree: true, attributeFilter: ['open'] });
   accept.focus();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackedPreferenceStore, memoryBackend, type KeyValueBackend } from './PreferenceStore';
+import { BackedPreferenceStore, memoryBackend, seedPreferences, type KeyValueBackend } from './PreferenceStore';
 
 describe('BackedPreferenceStore', () => {
   it('reads back each type and reads a value of another type as absent', async () => {
@@ -40,5 +40,16 @@ describe('BackedPreferenceStore', () => {
 
   it('rejects a number that is not whole', async () => {
     await expect(new BackedPreferenceStore(memoryBackend()).setInt('n', 1.5)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('seedPreferences', () => {
+  it('writes each typed value that is absent and keeps what is stored', async () => {
+    const backend = memoryBackend();
+    const prefs = new BackedPreferenceStore(backend);
+    await prefs.setInt('kept', 7);
+    seedPreferences(backend, { flag: true, count: 3, id: 'abc', kept: 1, half: 1.5, list: [1] });
+    expect([prefs.getBool('flag'), prefs.getInt('count'), prefs.getString('id'), prefs.getInt('kept')]).toEqual([true, 3, 'abc', 7]);
+    expect([backend.get('prefs.half'), backend.get('prefs.list')]).toEqual([null, null]);
   });
 });

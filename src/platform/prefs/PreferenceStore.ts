@@ -1,4 +1,4 @@
-import { recordCall } from '../device';
+import { deviceHooksEnabled, recordCall, steer } from '../device';
 
 /** Typed key-value preferences. A stored value of the wrong type reads as absent. */
 export interface PreferenceStore {
@@ -91,11 +91,29 @@ export class BackedPreferenceStore implements PreferenceStore {
   }
 }
 
+/**
+ * Test builds: the profile's `prefs` field ({ key: boolean | whole number | text }) stands for what an
+ * earlier run stored. Only absent keys are written, so what this run stores survives a reload.
+ */
+export function seedPreferences(backend: KeyValueBackend, seed: unknown): void {
+  if (typeof seed !== 'object' || seed === null) return;
+  for (const [key, v] of Object.entries(seed)) {
+    if (backend.get(PREFIX + key) !== null) continue;
+    const stored: Stored | undefined =
+      typeof v === 'boolean' ? { t: 'b', v } : Number.isSafeInteger(v) ? { t: 'i', v: v as number } : typeof v === 'string' ? { t: 's', v } : undefined;
+    if (stored) backend.set(PREFIX + key, JSON.stringify(stored));
+  }
+}
+
 let instance: Promise<PreferenceStore> | undefined;
 
 /** The one store of the process: the first request starts loading it, later ones get the same. */
 export function getPreferences(): Promise<PreferenceStore> {
-  instance ??= Promise.resolve().then(() => new BackedPreferenceStore(localStorageBackend() ?? memoryBackend()));
+  instance ??= Promise.resolve().then(() => {
+    const backend = localStorageBackend() ?? memoryBackend();
+    if (deviceHooksEnabled) seedPreferences(backend, steer('prefs'));
+    return new BackedPreferenceStore(backend);
+  });
   return instance;
 }
 

@@ -1,3 +1,9 @@
-export { getPreferences } from './PreferenceStore';
-export { memoryBackend, resetPreferencesForTest } from './PreferenceStore';
-export { type KeyValueBackend } from './PreferenceStore';
+export {
+  BackedPreferenceStore,
+  getPreferences,
+  memoryBackend,
+  resetPreferencesForTest,
+  seedPreferences,
+  type KeyValueBackend,
+  type PreferenceStore,
+} from './PreferenceStore';

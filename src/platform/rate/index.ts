@@ -8,6 +8,8 @@ import { storePageUrl } from './storePageUrl';
 export type { InAppReviewPlugin, RatePlatform, StoreLaunchResult } from './RatePlatform';
 export { SimulatedInAppReview, type RateSteering } from './simulatedInAppReview';
 export { storePageUrl } from './storePageUrl';
+export { RateComponent, type RateComponentSettings } from './RateComponent';
+export { DAY_MS, type RateCondition, type RateEvent } from './rateConditions';
 
 export function createRatePlatform(review: InAppReviewPlugin): RatePlatform {
   return {

@@ -152,6 +152,13 @@ describe('rate check', () => {
     });
     expect(maybeShowRateDialog).not.toHaveBeenCalled();
     act(() => vi.runAllTimers());
-    expect(maybeShowRateDialog.mock.calls).toEqual([[navigator]]);
+    expect(maybeShowRateDialog.mock.calls).toEqual([[navigator, expect.any(Function)]]);
+    act(() => void navigator.pushNamed('/gallery'));
+    act(() => vi.runAllTimers());
+    const isMounted = maybeShowRateDialog.mock.calls.at(-1)![1] as () => boolean;
+    expect(isMounted()).toBe(true);
+    act(() => navigator.pop());
+    act(() => vi.runAllTimers());
+    expect(isMounted()).toBe(false);
   });
 });

@@ -11,8 +11,8 @@ export interface ShellSlots {
   readonly BannerSlot: ComponentType<{ readonly config: ActivityConfig }>;
   /** The top layer of every page that `ActivityScaffold` frames. */
   readonly GamificationOverlay: ComponentType<{ readonly activityPath: string }>;
-  /** Run after every frame in which a page frame was built; returns at once. */
-  readonly maybeShowRateDialog: (navigator: NavigatorApi) => void;
+  /** Run after every frame in which a page frame was built; returns at once. `isMounted`: is that frame still there? */
+  readonly maybeShowRateDialog: (navigator: NavigatorApi, isMounted: () => boolean) => void;
   /** The dashboard card that holds a native ad; it may ask to be removed (`RemoveCardNotification`). */
   readonly NativeAdCard: ComponentType<{ readonly card: NativeAdCardSpec }>;
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { addPostFrameCallback, NavigatorContext } from '../../platform/ui';
 import { useShellSlots } from './ShellSlots';
 
@@ -6,8 +6,15 @@ import { useShellSlots } from './ShellSlots';
 export function useRateCheck(): void {
   const { maybeShowRateDialog } = useShellSlots();
   const navigator = useContext(NavigatorContext);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // No dependency list: one more check is scheduled on every build.
   useEffect(() => {
-    if (navigator) addPostFrameCallback(() => maybeShowRateDialog(navigator));
+    if (navigator) addPostFrameCallback(() => maybeShowRateDialog(navigator, () => mounted.current));
   });
 }

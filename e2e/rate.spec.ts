@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { deviceCalls, openApp, tapOnTop, waitForCall } from './support/app';
+
+const DAY = 24 * 60 * 60 * 1000;
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+/** A second start, more than a day after the first. */
+const due = { prefs: { rateApp_minimumDate: 1_000, rateApp_launches: 1, rateApp_doNotOpenAgain: false } };
+
+/** The value of the last save of a stored condition. */
+async function lastSaved(page: Page, key: string): Promise<unknown> {
+  const writes = (await deviceCalls(page, 'prefs', 'set')).filter((c) => c.args[0] === `rateApp_${key}`);
+  return writes.at(-1)?.args[1];
+}
+
+const tap = (page: Page, name: string) => tapOnTop(page, rateDialog(page).getByRole('button', { name }));
+
+async function settledStart(page: Page) {
+  await expect.poll(() => lastSaved(page, 'launches')).not.toBeUndefined();
+  await page.waitForLoadState('networkidle');
+}
+
+test('the first start counts the launch, sets the date a day ahead and shows no prompt', async ({ page }) => {
+  const before = Date.now();
+  await openApp(page);
+  await settledStart(page);
+  expect(await lastSaved(page, 'launches')).toBe(1);
+  const date = (await lastSaved(page, 'minimumDate')) as number;
+  expect(date - before).toBeGreaterThanOrEqual(DAY);
+  expect(date - Date.now()).toBeLessThanOrEqual(DAY);
+  await expect(rateDialog(page)).toHaveCount(0);
+});
+
+test('a start after the date opens the prompt over the dashboard; MAYBE LATER moves the date a day on', async ({ page }) => {
+  await openApp(page, due);
+  await expect(rateDialog(page)).toBeVisible();
+  await expect(rateDialog(page)).toContainText('would you mind taking a moment to rate it?');
+  await expect(rateDialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  const before = Date.now();
+  await tap(page, 'MAYBE LATER');
+  await expect(rateDialog(page)).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+  expect(((await lastSaved(page, 'minimumDate')) as number) - before).toBeGreaterThanOrEqual(DAY);
+  expect(await lastSaved(page, 'doNotOpenAgain')).toBe(false);
+
+  await page.reload();
+  await settledStart(page);
+  await expect(rateDialog(page)).toHaveCount(0);
+});
+
+test('NO THANKS ends the prompts for good', async ({ page }) => {
+  await openApp(page, due);
+  await tap(page, 'NO THANKS');
+  await expect(rateDialog(page)).toHaveCount(0);
+  await expect.poll(() => lastSaved(page, 'doNotOpenAgain')).toBe(true);
+  expect(await deviceCalls(page, 'rate', 'launchStore')).toEqual([]);
+  await page.reload();
+  await settledStart(page);
+  await expect(rateDialog(page)).toHaveCount(0);
+});
+
+test('RATE ends the prompts and opens the store page of the app', async ({ page }) => {
+  await openApp(page, due);
+  await tap(page, 'RATE');
+  await expect(rateDialog(page)).toHaveCount(0);
+  const [launch] = await waitForCall(page, 'rate', 'launchStore');
+  expect(launch!.args).toEqual(['com.example.wallpapergallery', 'https://play.example.com/store/apps/details?id=com.example.wallpapergallery']);
+  expect(await lastSaved(page, 'doNotOpenAgain')).toBe(true);
+});
+
+test('a tap outside closes the prompt as MAYBE LATER', async ({ page }) => {
+  await openApp(page, due);
+  await expect(rateDialog(page)).toBeVisible();
+  await page.touchscreen.tap(8, 8);
+  await expect(rateDialog(page)).toHaveCount(0);
+  await expect.poll(async () => ((await lastSaved(page, 'minimumDate')) as number) > Date.now()).toBe(true);
+});
+
+test('iOS with its own review dialog: that is requested instead, and the date moves a day on', async ({ page }) => {
+  await openApp(page, { ...due, os: 'ios' });
+  await waitForCall(page, 'rate', 'requestNativeReview');
+  await expect.poll(async () => ((await lastSaved(page, 'minimumDate')) as number) > Date.now()).toBe(true);
+  await expect(rateDialog(page)).toHaveCount(0);
+});
+
+test('five and more page-frame builds while the prompt is on its way give one dialog', async ({ page }) => {
+  // The dialog's code is held on the network, so the frames rebuild while the prompt is being opened.
+  let releaseChunk!: () => void;
+  const held = new Promise<void>((resolve) => (releaseChunk = resolve));
+  await page.route(/\/RateDialog-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, { ...due, ads: { interstitial: 'fail' } });
+  await expect(dashboard(page)).toBeVisible();
+  const about = page.getByRole('main', { name: /About/ });
+  for (let visit = 0; visit < 2; visit++) {
+    await page.getByRole('button', { name: 'About' }).tap();
+    await expect(about).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(about).toHaveCount(0);
+  }
+  releaseChunk();
+  await expect(rateDialog(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(rateDialog(page)).toHaveCount(1);
+  expect((await deviceCalls(page, 'navigator', 'push')).filter((c) => c.args[0] === 'dialog')).toHaveLength(1);
+});

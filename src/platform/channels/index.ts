@@ -1,0 +1,9 @@
+export {
+  SimulatedUmpOutdate,
+  setUmpOutdateChannelForTest,
+  umpOutdateChannel,
+  UmpOutdatedChannel,
+  type UmpOutdatedPlatform,
+  type UmpOutdatePlugin,
+  type UmpOutdateSteering,
+} from './umpOutdate';
