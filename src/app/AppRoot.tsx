@@ -4,8 +4,7 @@ import { AppConfigToken, useAppConfig } from './config';
 import { AnalyticsClient } from '../services/analytics/AnalyticsClient';
 import { createGamificationCubit, GamificationCubit } from '../services/gamification/GamificationCubit';
 import { OrientationCubit, OrientationState } from '../shell/observers/OrientationCubit';
-import { createNavigatorKey, type NavigatorKey } from '../platform/ui';
-import { StateHolderProvider, ValueProvider } from '../platform/ui';
+import { createNavigatorKey, StateHolderProvider, ValueProvider, type NavigatorKey } from '../platform/ui';
 import { MaterialApp } from './MaterialApp';
 import { gamificationTestReplies } from './testConfigs';
 

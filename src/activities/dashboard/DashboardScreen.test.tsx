@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DashboardActivityConfig, type AppConfig } from '../../app/config';
-import { AppConfigToken } from '../../app/config';
+import { AppConfigToken, DashboardActivityConfig, type AppConfig } from '../../app/config';
 import { GeneratedApp } from '../../app/generated/GeneratedApp';
 import { testSettings } from '../../app/generated/testSettings';
 import { createNavigator, NavigatorContext, StateHolderProvider, ProviderScope, ValueProvider, ThemeScope } from '../../platform/ui';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { PullToRefresh, type PullToRefreshHandle } from '../ui';
-import { RefreshIndicatorCircle, refreshIndicatorPose } from '../ui';
+import { PullToRefresh, RefreshIndicatorCircle, refreshIndicatorPose, type PullToRefreshHandle } from '../ui';
 import { recordCall } from '../device';
 import { browserFrameDeps } from './browserFrameDeps';
 import { FrameHost } from './FrameHost';
