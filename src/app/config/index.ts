@@ -67,12 +67,14 @@ export {
   allowsAds,
   analyticsClientInstance,
   randomInRange,
+  resetAnalyticsClientInstanceForTests,
   setAnalyticsClientInstance,
   type AnalyticsClientFactory,
   type AnalyticsClientPort,
   type InterstitialManagerPort,
   type RandomSource,
 } from './adAnalyticsPorts';
+// Themes and the configuration's React scope.
 export { alphaOf, estimateBrightnessForColor, relativeLuminance, withAlpha, withOpacity } from './theme/color';
 export { materialTypography } from './theme/typography';
 export {
@@ -82,4 +84,3 @@ export {
   themeFromColorScheme,
 } from './theme/themeFromColorScheme';
 export { AppConfigToken, languageSettingsProvider, useAppConfig } from './AppConfigScope';
-export { resetAnalyticsClientInstanceForTests } from './adAnalyticsPorts';

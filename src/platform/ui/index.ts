@@ -74,14 +74,16 @@ export { staggeredLayout, type StaggeredLayout, type StaggeredSpacing, type Tile
 export { StaggeredGrid, type StaggeredGridProps } from './layout/StaggeredGrid';
 export { SquareGrid, type SquareGridProps } from './layout/SquareGrid';
 export { PullToRefresh, type PullToRefreshHandle, type PullToRefreshProps } from './layout/PullToRefresh';
+export { RefreshIndicatorCircle } from './layout/RefreshIndicatorCircle';
+export { refreshIndicatorPose } from './layout/refreshIndicatorPose';
 export { useElementWidth } from './layout/useElementWidth';
 // End of theme, fonts, icons, widgets and layout.
+
+// State holders, kit texts and the app's binding to the page.
 export { valueEquals } from './state/valueEquals';
 export { Cubit } from './state/Cubit';
 export { KitLocalizationsContext, kitLocalizationsFor, useKitLocalizations } from './l10n/kitLocalizations';
 export { NavigatorContext, RouteContext } from './navigator/NavigatorContext';
 export { useCubitState } from './state/useCubitState';
 export { useDisposeOnUnmount } from './providers/useDisposeOnUnmount';
-export { RefreshIndicatorCircle } from './layout/RefreshIndicatorCircle';
-export { refreshIndicatorPose } from './layout/refreshIndicatorPose';
 export { clearPage, ensureUiBinding, framedByOwnOrigin, runApp, setDocumentLocale, showStartupFailure } from './binding/binding';
