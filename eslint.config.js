@@ -22,16 +22,21 @@ const zones = [
   { target: './src/activities/about', from: ['./src/activities/dashboard', './src/activities/gallery'] },
 ];
 
-// A platform kind and app/config are entered through their index.ts; their test helpers (testing/) directly.
+// A platform kind and app/config are entered through their index.ts; tests take their helpers (testing/) directly.
 // The configuration also loads outside the browser (build checks, the browser tests' runner), where the UI kit's
 // index would bring its styled views: it takes what it runs of the kit from the kit's React-free files.
 const unitOf = (file) => file.match(/^src\/platform\/[^/]+|^src\/app\/config(?=\/)/)?.[0];
 const CONFIG_LAYER = /^src\/app\/(config|generated)\//;
+const TEST_CODE = /\.test\.tsx?$|\/testing\/|^vitest\.setup\.ts$|^e2e\//;
 const KIT_PURE = /^src\/platform\/ui\/(state\/valueEquals|providers\/(holderContext|Provider))$/;
 const oneWayIn = {
-  meta: { type: 'problem', schema: [], messages: {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
       deep: "Import '{{unit}}' through its index.ts.",
       kitInConfig: 'The configuration takes only types and the React-free files of the UI kit.',
+      testingInApp: 'Test helpers are for tests only.',
     },
   },
   create(context) {
@@ -41,7 +46,11 @@ const oneWayIn = {
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const target = path.posix.join(path.posix.dirname(from), spec);
       const unit = unitOf(target + '/');
-      if (!unit || from.startsWith(unit + '/') || target.includes('/testing/')) return;
+      if (!unit || from.startsWith(unit + '/')) return;
+      if (target.includes('/testing/')) {
+        if (!TEST_CODE.test(from)) context.report({ node: node.source, messageId: 'testingInApp' });
+        return;
+      }
       if (CONFIG_LAYER.test(from) && !/\.test\.tsx?$/.test(from) && unit === 'src/platform/ui') {
         if (KIT_PURE.test(target) || node.importKind === 'type') return;
         context.report({ node: node.source, messageId: 'kitInConfig' });
