@@ -11,6 +11,11 @@ export default defineConfig({
     sourcemap: true,
     // Fonts stay files: inlined, every unicode-range subset would weigh on the first paint's CSS.
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
+    // These modules only define things (and import their CSS): reached through a kind's index.ts, they must not pull a
+    // later screen's widgets into the first chunk.
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: [{ test: /\/src\/platform\/(ui\/.*\.tsx|fonts\/fontLoader\.ts)$/, sideEffects: false }] },
+    },
   },
   worker: { format: 'es' },
   css: { modules: { localsConvention: 'camelCaseOnly' } },

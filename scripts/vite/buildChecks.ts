@@ -1,4 +1,4 @@
-import { ConfigError, type ConfigProblem } from '../../src/app/config/ConfigError';
+import { ConfigError, type ConfigProblem } from '../../src/app/config';
 import { GeneratedApp } from '../../src/app/generated/GeneratedApp';
 import { readBuildSettings } from '../../src/app/generated/settings';
 

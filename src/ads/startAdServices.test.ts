@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobBannerAdUnit, AdMobInterstitialAdUnit, AdMobNativeAdUnit, AppConfig, type AnalyticsClientPort } from '../app/config';
-import { resetAnalyticsClientInstanceForTests } from '../app/config/adAnalyticsPorts';
-import { GeneratedApp } from '../app/generated';
+import { resetAnalyticsClientInstanceForTests } from '../app/config';
+import { GeneratedApp } from '../app/generated/GeneratedApp';
 import { testSettings } from '../app/generated/testSettings';
 import { setAdSdkForTest } from '../platform/ads';
 import { setCrashReportingForTest, type CrashReporting } from '../platform/crash';
 import { resetDeviceRecordForTest, setDeviceProfileForTest } from '../platform/device';
-import { logSinksForTest, resetLogsForTest } from '../platform/log/logs';
+import { logSinksForTest, resetLogsForTest } from '../platform/log';
 import { setTrackingTransparencyForTest } from '../platform/tracking';
 import { AppNavigator } from '../shell/navigation/AppNavigator';
 import { BannerAdManager } from './banner/BannerAdManager';

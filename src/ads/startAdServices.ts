@@ -8,8 +8,8 @@ import {
 } from '../app/config';
 import { adRandomSource } from '../platform/ads';
 import { crashReporting } from '../platform/crash';
-import { androidSdkLevel, hostPlatform } from '../platform/deviceinfo/deviceInfo';
-import { debugPrint } from '../platform/log/logs';
+import { androidSdkLevel, hostPlatform } from '../platform/deviceinfo';
+import { debugPrint } from '../platform/log';
 import { trackingTransparency } from '../platform/tracking';
 import { AppNavigator } from '../shell/navigation/AppNavigator';
 import { BannerAdManager } from './banner/BannerAdManager';

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { AppConfig } from './config';
-import { AppConfigToken, useAppConfig } from './config/AppConfigScope';
+import { AppConfigToken, useAppConfig } from './config';
 import { AnalyticsClient } from '../services/analytics/AnalyticsClient';
 import { createGamificationCubit, GamificationCubit } from '../services/gamification/GamificationCubit';
 import { OrientationCubit, OrientationState } from '../shell/observers/OrientationCubit';
-import { createNavigatorKey, type NavigatorKey } from '../platform/ui/navigator/navigatorKey';
-import { StateHolderProvider } from '../platform/ui/providers/StateHolderProvider';
-import { ValueProvider } from '../platform/ui/providers/ValueProvider';
+import { createNavigatorKey, StateHolderProvider, ValueProvider, type NavigatorKey } from '../platform/ui';
 import { MaterialApp } from './MaterialApp';
 import { gamificationTestReplies } from './testConfigs';
 

@@ -1,5 +1,6 @@
-import { WebPageCubit, WebViewPanel } from '../activities/web';
-import { StateHolderProvider } from '../platform/ui/providers/StateHolderProvider';
+import { WebPageCubit } from '../activities/web/WebPageCubit';
+import { WebViewPanel } from '../activities/web/WebViewPanel';
+import { StateHolderProvider } from '../platform/ui';
 import type { GamificationWebPanelProps } from '../services/gamification/GamificationWebPanel';
 
 /** The web page view of the gamification dialog: its own loading state, no pull-to-refresh. */

@@ -6,19 +6,21 @@ import { ActivityRouteObserver, routeConfigsOf } from '../shell/observers/Activi
 import { OrientationCubit } from '../shell/observers/OrientationCubit';
 import { OrientationObserver } from '../shell/observers/OrientationObserver';
 import { crashReporting } from '../platform/crash';
-import { isRightToLeft, localeTag } from '../platform/locale/locales';
-import { setDocumentLocale } from '../platform/ui/binding/binding';
-import { KitLocalizationsContext, kitLocalizationsFor } from '../platform/ui/l10n/kitLocalizations';
-import { Navigator } from '../platform/ui/navigator/Navigator';
-import type { NavigatorKey } from '../platform/ui/navigator/navigatorKey';
-import { NavigatorView } from '../platform/ui/navigator/NavigatorView';
-import type { RouteBuilder } from '../platform/ui/navigator/types';
-import { useStateHolder } from '../platform/ui/providers/holderContext';
-import { scriptCategoryFor } from '../platform/ui/theme/scriptCategory';
-import { ThemeScope } from '../platform/ui/theme/ThemeScope';
+import { isRightToLeft, localeTag } from '../platform/locale';
+import {
+  addPostFrameCallback,
+  KitLocalizationsContext,
+  kitLocalizationsFor,
+  Navigator,
+  NavigatorView,
+  scriptCategoryFor,
+  setDocumentLocale,
+  ThemeScope,
+  useStateHolder,
+} from '../platform/ui';
+import type { NavigatorKey, RouteBuilder } from '../platform/ui';
 import { AppShellSlots } from './AppShellSlots';
 import { buildRoute, preloadRouteScreens } from './routes';
-import { addPostFrameCallback } from '../platform/ui/frame/postFrame';
 import { supportedLocalesFor } from './supportedLocalesFor';
 import styles from './MaterialApp.module.css';
 

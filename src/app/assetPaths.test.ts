@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { GeneratedApp } from './generated';
+import { GeneratedApp } from './generated/GeneratedApp';
 import { testSettings } from './generated/testSettings';
 import { assetPathsOf } from './assetPaths';
 

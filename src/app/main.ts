@@ -1,7 +1,7 @@
-import { getPreferences } from '../platform/prefs/PreferenceStore';
-import { clearPage, ensureUiBinding, framedByOwnOrigin, showStartupFailure } from '../platform/ui/binding/binding';
+import { getPreferences } from '../platform/prefs';
+import { clearPage, ensureUiBinding, framedByOwnOrigin, showStartupFailure } from '../platform/ui';
 import { ConfigError, type AppConfig } from './config';
-import { generatedAppConfig } from './generated';
+import { generatedAppConfig } from './generated/generatedAppConfig';
 import { runWithCrashReporting } from './startup/startup';
 import { withTestConfig } from './testConfigs';
 

@@ -1,7 +1,6 @@
 import { Suspense, use, type ComponentType } from 'react';
-import { useAppConfig } from './config/AppConfigScope';
-import type { AboutActivityConfig, Activity, GalleryActivityConfig } from './config';
-import { DashboardScreen } from '../activities/dashboard';
+import { useAppConfig, type AboutActivityConfig, type Activity, type GalleryActivityConfig } from './config';
+import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import { DashboardScaffold } from '../shell/frame/DashboardScaffold';
 import { crashReporting } from '../platform/crash';
 import { PageErrorBoundary } from './PageErrorBoundary';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseLocale } from '../platform/locale/locales';
+import { parseLocale } from '../platform/locale';
 import { supportedLocalesFor } from './supportedLocalesFor';
 
 describe('supportedLocalesFor', () => {

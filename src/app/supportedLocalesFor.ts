@@ -1,4 +1,4 @@
-import { preferredLocales, type Locale } from '../platform/locale/locales';
+import { preferredLocales, type Locale } from '../platform/locale';
 
 const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig, GalleryCardSpec } from './config';
 import { GalleryActivity } from './config';
-import { GeneratedApp, readBuildSettings } from './generated';
+import { GeneratedApp } from './generated/GeneratedApp';
+import { readBuildSettings } from './generated/settings';
 import { repliesWith } from '../services/gamification/MockGamificationClient';
 import { gamificationRepliesFor, testConfigVariant } from './testConfigs';
 

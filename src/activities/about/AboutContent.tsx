@@ -1,9 +1,6 @@
-import type { AboutActivityConfig } from '../../app/config/ActivityConfig';
-import { useAppConfig } from '../../app/config/AppConfigScope';
-import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
-import { textSlotStyle } from '../../platform/ui/theme/cssVars';
-import { InkWell } from '../../platform/ui/widgets/InkWell';
-import { TextButton } from '../../platform/ui/widgets/TextButton';
+import type { AboutActivityConfig } from '../../app/config';
+import { useAppConfig } from '../../app/config';
+import { useNavigator, textSlotStyle, InkWell, TextButton } from '../../platform/ui';
 import { openExternalUrl } from '../../shell/links/openExternalUrl';
 import styles from './AboutContent.module.css';
 import { openTermsPage } from './openTermsPage';

@@ -1,5 +1,5 @@
-import type { AboutActivityConfig } from '../../app/config/ActivityConfig';
-import { argbToCss } from '../../platform/ui/theme/argbToCss';
+import type { AboutActivityConfig } from '../../app/config';
+import { argbToCss } from '../../platform/ui';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
 import { AboutContent } from './AboutContent';
 import { AlwaysShownScrollbar } from './AlwaysShownScrollbar';

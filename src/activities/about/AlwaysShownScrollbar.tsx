@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useElementWidth } from '../../platform/ui/layout/useElementWidth';
+import { useElementWidth } from '../../platform/ui';
 import styles from './AlwaysShownScrollbar.module.css';
 
 interface Thumb {

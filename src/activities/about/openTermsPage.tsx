@@ -1,5 +1,5 @@
-import type { AboutActivityConfig } from '../../app/config/ActivityConfig';
-import type { NavigatorApi } from '../../platform/ui/navigator/types';
+import type { AboutActivityConfig } from '../../app/config';
+import type { NavigatorApi } from '../../platform/ui';
 // The about page opens the in-app web page; no other activity reaches into it.
 import { WebPageScreen } from '../web/WebPageScreen';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { RemoveCardListener, type RemoveCardNotification } from '../../shell/cards/removeCard';
-import type { DashboardCard } from '../../app/config/cards';
-import { StaggeredGrid } from '../../platform/ui/layout/StaggeredGrid';
+import type { DashboardCard } from '../../app/config';
+import { StaggeredGrid } from '../../platform/ui';
 import { cardGridState, withoutCard } from './cardGridState';
 import { DashboardCardView } from './cards/DashboardCardView';
 

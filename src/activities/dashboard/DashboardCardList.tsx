@@ -1,4 +1,4 @@
-import type { DashboardCard } from '../../app/config/cards';
+import type { DashboardCard } from '../../app/config';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import styles from './DashboardCardList.module.css';
 

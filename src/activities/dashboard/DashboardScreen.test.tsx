@@ -1,15 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DashboardActivityConfig, type AppConfig } from '../../app/config';
-import { AppConfigToken } from '../../app/config/AppConfigScope';
+import { AppConfigToken, DashboardActivityConfig, type AppConfig } from '../../app/config';
 import { GeneratedApp } from '../../app/generated/GeneratedApp';
 import { testSettings } from '../../app/generated/testSettings';
-import { createNavigator } from '../../platform/ui/navigator/Navigator';
-import { NavigatorContext } from '../../platform/ui/navigator/NavigatorContext';
-import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
-import { ProviderScope } from '../../platform/ui/providers/ProviderScope';
-import { ValueProvider } from '../../platform/ui/providers/ValueProvider';
-import { ThemeScope } from '../../platform/ui/theme/ThemeScope';
+import { createNavigator, NavigatorContext, StateHolderProvider, ProviderScope, ValueProvider, ThemeScope } from '../../platform/ui';
 import { OpenSearch, SearchBloc } from '../../shell/search/SearchBloc';
 import { SearchResultsCubit } from '../../shell/search/SearchResultsCubit';
 import { DashboardScreen } from './DashboardScreen';

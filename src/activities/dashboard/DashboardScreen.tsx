@@ -1,10 +1,6 @@
 import { useEffect, useState, type UIEvent } from 'react';
-import { useAppConfig } from '../../app/config/AppConfigScope';
-import { AboutAppBarAction } from '../../app/config/AppBarAction';
-import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
-import { useStateHolder } from '../../platform/ui/providers/holderContext';
-import { useCubitState } from '../../platform/ui/state/useCubitState';
-import { useThemeScope } from '../../platform/ui/theme/ThemeContext';
+import { useAppConfig, AboutAppBarAction } from '../../app/config';
+import { useNavigator, useStateHolder, useCubitState, useThemeScope } from '../../platform/ui';
 import { AppBarBackground } from '../../shell/appbar/AppBarBackground';
 import { useShowLanguageButton } from '../../shell/appbar/AppBarTitle';
 import { appBarElevation, showsLeading } from '../../shell/appbar/appBarRules';

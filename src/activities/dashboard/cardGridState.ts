@@ -1,4 +1,4 @@
-import type { DashboardCard, TileSpan } from '../../app/config/cards';
+import type { DashboardCard, TileSpan } from '../../app/config';
 
 /** The grid's own copy of its cards and the span of each, always replaced together. */
 export interface CardGridState {

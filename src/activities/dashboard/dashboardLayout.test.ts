@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig } from '../../app/config';
 import { GeneratedApp } from '../../app/generated/GeneratedApp';
 import { testSettings } from '../../app/generated/testSettings';
-import { staggeredLayout, type TileSize } from '../../platform/ui/layout/staggeredLayout';
+import { staggeredLayout, type TileSize } from '../../platform/ui';
 
 const config = new GeneratedApp(testSettings, 'android').appConfig();
 const dashboard = config.activities.find((a) => a.kind === 'dashboard')!.config as DashboardActivityConfig;

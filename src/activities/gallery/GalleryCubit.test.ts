@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentSourceResponse, GalleryImage } from '../../app/config';
 import { NetworkSocketError, SimulatedConnectivity, TimeoutError, type ConnectivityResult } from '../../platform/connectivity';
 import type { HostLookup, InternetAddress } from '../../platform/hostlookup';
-import { logSinksForTest, resetLogsForTest } from '../../platform/log/logs';
+import { logSinksForTest, resetLogsForTest } from '../../platform/log';
 import type { ContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './galleryStates';

@@ -8,8 +8,8 @@ import {
   type ConnectivitySubscription,
 } from '../../platform/connectivity';
 import { CONNECTIVITY_PROBE_HOST, hostLookup, type HostLookup } from '../../platform/hostlookup';
-import { debugPrint } from '../../platform/log/logs';
-import { Cubit } from '../../platform/ui/state/Cubit';
+import { debugPrint } from '../../platform/log';
+import { Cubit } from '../../platform/ui';
 import type { ContentSource } from './ContentSource';
 import {
   EMPTY_MESSAGE,

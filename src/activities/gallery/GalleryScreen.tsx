@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryActivityConfig } from '../../app/config';
-import { developerLog } from '../../platform/log/logs';
+import { developerLog } from '../../platform/log';
 import {
   CircularProgressIndicator,
   useSnackBarMessenger,
   useStateHolder,
-  ValueProvider,
+  ValueProvider, useDisposeOnUnmount, useCubitState
 } from '../../platform/ui';
-import { useDisposeOnUnmount } from '../../platform/ui/providers/useDisposeOnUnmount';
-import { useCubitState } from '../../platform/ui/state/useCubitState';
 import { useScreenSize } from '../../platform/wallpaper';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
 import { contentSourceFor } from './contentSourceFor';

@@ -1,5 +1,5 @@
 import { PullToRefreshController, type WebViewController } from '../../platform/webview';
-import { Cubit } from '../../platform/ui/state/Cubit';
+import { Cubit } from '../../platform/ui';
 
 /** Kinds without fields: any two states of one kind are equal. */
 export type WebPageState =

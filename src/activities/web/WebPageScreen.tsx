@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { AboutActivityConfig } from '../../app/config/ActivityConfig';
-import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
+import type { AboutActivityConfig } from '../../app/config';
+import { StateHolderProvider } from '../../platform/ui';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
 import { WebPageCubit } from './WebPageCubit';
 import { WebViewPanel } from './WebViewPanel';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
+import { StateHolderProvider } from '../../platform/ui';
 import type * as WebViewModule from '../../platform/webview';
 import type { WebViewController, WebViewProps } from '../../platform/webview';
 import { ERROR_PAGE_ASSET } from './showErrorPage';

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { useStateHolder } from '../../platform/ui/providers/holderContext';
-import { useCubitState } from '../../platform/ui/state/useCubitState';
-import { CircularProgressIndicator } from '../../platform/ui/widgets/CircularProgressIndicator';
+import { useStateHolder, useCubitState, CircularProgressIndicator } from '../../platform/ui';
 import { DEFAULT_WEB_VIEW_OPTIONS, WebView, type WebViewOptions } from '../../platform/webview';
 import { registerJavaScriptHandlers, type JavaScriptHandler } from './JavaScriptHandler';
 import { BUNDLED_WEB_ASSETS, showErrorPage } from './showErrorPage';

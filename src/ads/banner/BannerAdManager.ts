@@ -1,6 +1,6 @@
 import type { ActivityConfig, AdMobBannerAdUnit, BannerAdManagerBase, RandomSource } from '../../app/config';
 import { adRandomSource } from '../../platform/ads';
-import { analyticsSdk } from '../../platform/analytics/analyticsSdk';
+import { analyticsSdk } from '../../platform/analytics';
 import type { NavigationInterceptor } from '../../shell/navigation/NavigationInterceptor';
 import { pickOne } from '../pickOne';
 

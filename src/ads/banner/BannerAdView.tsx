@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { adSdk, AdView, BANNER_SIZE, DEFAULT_AD_REQUEST, type BannerAd } from '../../platform/ads';
-import { developerLog } from '../../platform/log/logs';
+import { developerLog } from '../../platform/log';
 
 export interface BannerAdViewProps {
   readonly unitId: string;

@@ -1,16 +1,16 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobBannerAdUnit } from '../../app/config';
-import { setAdSdkForTest } from '../../platform/ads';
+import { preloadSimulatedBannerViewForTest, setAdSdkForTest } from '../../platform/ads';
 import { recordedCalls, resetDeviceRecordForTest, setDeviceProfileForTest } from '../../platform/device';
-import { logSinksForTest, resetLogsForTest } from '../../platform/log/logs';
+import { logSinksForTest, resetLogsForTest } from '../../platform/log';
 import { galleryConfig } from '../../shell/testing/configFixtures';
 import { BannerAdManager } from './BannerAdManager';
 import { BannerSlot } from './BannerSlot';
 
 // The views load on first use; loaded here once so the fake clock need not wait for module loading.
 beforeAll(async () => {
-  await import('../../platform/ads/SimulatedBannerView');
+  await preloadSimulatedBannerViewForTest();
 });
 
 

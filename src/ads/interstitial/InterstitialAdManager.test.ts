@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobInterstitialAdUnit, type ActivityConfigValues } from '../../app/config';
-import { resetAnalyticsClientInstanceForTests } from '../../app/config/adAnalyticsPorts';
+import { resetAnalyticsClientInstanceForTests } from '../../app/config';
 import { setAdSdkForTest } from '../../platform/ads';
-import { setAnalyticsSdkForTest, type AnalyticsSdk } from '../../platform/analytics/analyticsSdk';
-import { logSinksForTest, resetLogsForTest } from '../../platform/log/logs';
+import { setAnalyticsSdkForTest, type AnalyticsSdk } from '../../platform/analytics';
+import { logSinksForTest, resetLogsForTest } from '../../platform/log';
 import { galleryConfig } from '../../shell/testing/configFixtures';
 import { FakeAdSdk, installFakeAnalyticsClient, type FakeClientSwitches } from '../testing/fakeAds';
 import { InterstitialAdManager } from './InterstitialAdManager';

@@ -1,7 +1,7 @@
 import { analyticsClientInstance, type AdMobInterstitialAdUnit, type InterstitialAdManagerBase } from '../../app/config';
 import { adSdk, DEFAULT_AD_REQUEST, type InterstitialAd } from '../../platform/ads';
-import { analyticsSdk } from '../../platform/analytics/analyticsSdk';
-import { developerLog } from '../../platform/log/logs';
+import { analyticsSdk } from '../../platform/analytics';
+import { developerLog } from '../../platform/log';
 
 /** A load that failed less than this long ago is not retried yet. */
 export const LOAD_RETRY_GUARD_MS = 30_000;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { NativeAdCardSpec } from '../../app/config/cards';
+import type { NativeAdCardSpec } from '../../app/config';
 import { Surface } from '../../platform/ui';
 import { RemoveCardNotification, useRemoveCardNotifier } from '../../shell/cards/removeCard';
 import { coverImageDecoration } from '../../shell/frame/coverImageDecoration';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import type { AdMobNativeAdUnit } from '../../app/config';
-import { analyticsSdk } from '../../platform/analytics/analyticsSdk';
+import { analyticsSdk } from '../../platform/analytics';
 import { CircularProgressIndicator } from '../../platform/ui';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import { ADMOB_NATIVE } from './NativeAdManager';

@@ -1,6 +1,6 @@
 import type { AdUnit } from '../../app/config';
 import { adSdk, type AdapterStatus } from '../../platform/ads';
-import { consoleLine } from '../../platform/log/logs';
+import { consoleLine } from '../../platform/log';
 
 /** How long the ads start waits for the ad SDK's own start. */
 export const NETWORK_START_TIMEOUT_MS = 3_000;

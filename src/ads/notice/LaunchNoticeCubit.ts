@@ -1,5 +1,5 @@
 import type { LaunchNotice } from '../../app/config';
-import { Cubit } from '../../platform/ui/state/Cubit';
+import { Cubit } from '../../platform/ui';
 import { LaunchNoticeDone, LaunchNoticeDue, LaunchNoticeInitial, type LaunchNoticeState } from './LaunchNoticeState';
 import { LaunchNoticeStore } from './LaunchNoticeStore';
 

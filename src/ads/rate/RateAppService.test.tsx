@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, RateAppConfig } from '../../app/config';
-import { appValues, smallActivities } from '../../app/config/testFixtures';
+import { appValues, smallActivities } from '../../app/config/testing/testFixtures';
 import { setDeviceProfileForTest } from '../../platform/device';
 import { memoryBackend, resetPreferencesForTest, type KeyValueBackend } from '../../platform/prefs';
 import { setRatePlatformForTest, type RatePlatform } from '../../platform/rate';

@@ -1,5 +1,5 @@
 import type { AppConfig, RateAppConfig } from '../../app/config';
-import { hostPlatform } from '../../platform/deviceinfo/deviceInfo';
+import { hostPlatform } from '../../platform/deviceinfo';
 import { RateComponent, ratePlatform } from '../../platform/rate';
 import type { NavigatorApi } from '../../platform/ui';
 import type { RateChoice } from './RateDialog';

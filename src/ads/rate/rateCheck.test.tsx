@@ -1,7 +1,7 @@
 import { act, configure, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppConfig, RateAppConfig } from '../../app/config';
-import { appValues, smallActivities } from '../../app/config/testFixtures';
+import { appValues, smallActivities } from '../../app/config/testing/testFixtures';
 import { setDeviceProfileForTest } from '../../platform/device';
 import { memoryBackend, resetPreferencesForTest } from '../../platform/prefs';
 import { installDialogPolyfill } from '../../platform/ui/overlay/testing/dialogPolyfill';

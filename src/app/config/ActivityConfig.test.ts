@@ -5,7 +5,7 @@ import { SearchType } from './enums';
 import { CardPlacement, GalleryContent, NativeAdNetworks } from './records';
 import type { Activity } from './Activity';
 import { DashboardActivityConfig } from './ActivityConfig';
-import { about, dashboard, gallery, sharedContent, smallActivities } from './testFixtures';
+import { about, dashboard, gallery, sharedContent, smallActivities } from './testing/testFixtures';
 
 function dashboardOf(activities: readonly Activity[]): DashboardActivityConfig {
   const c = activities[1]?.config;
@@ -34,9 +34,18 @@ describe('ActivityConfig equality', () => {
     ['equal native networks (identity)', () => withNetworks(networks), () => withNetworks(new NativeAdNetworks(['adMobNative'])), false],
     ['equal placements (identity)', () => dashboard('/d', placements), () => dashboard('/d', [new CardPlacement('/g', 'k')]), false],
     ['equal gallery content (identity)', () => gallery('/g'), () => gallery('/g', {}, copyOfContent()), false],
+    ['an absent and an undefined background', () => gallery('/g'), () => gallery('/g', { backgroundImage: undefined }), true],
   ])('%s', (_name, a, b, equal) => {
     expect(a().equals(b())).toBe(equal);
     expect(b().equals(a())).toBe(equal);
+  });
+
+  it('is frozen and holds frozen copies of its lists', () => {
+    const terms = ['a'];
+    const config = dashboard('/d', placements, { searchTerms: terms });
+    expect([Object.isFrozen(config), Object.isFrozen(config.searchTerms), Object.isFrozen(config.cardPlacements)]).toEqual([true, true, true]);
+    expect(config.searchTerms).not.toBe(terms);
+    expect(config.cardPlacements).toEqual(placements);
   });
 
   it('ignores resolved cards', () => {

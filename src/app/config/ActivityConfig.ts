@@ -1,11 +1,10 @@
-import type { IconGlyph } from '../../platform/ui/icons/IconGlyph';
-import type { ThemeData } from '../../platform/ui/theme/types';
-import { valueEquals } from '../../platform/ui/state/valueEquals';
+import type { IconGlyph, ThemeData } from '../../platform/ui';
 import type { Activity } from './Activity';
 import type { AppBarAction } from './AppBarAction';
 import type { DashboardCard } from './cards';
 import { ConfigError, type ConfigProblem } from './ConfigError';
 import { SearchType, type GridTileStyle } from './enums';
+import { valueFields } from './fieldsOf';
 import type { CardPlacement, GalleryContent, NativeAdNetworks } from './records';
 
 /** Settings shared by every activity kind, in declaration order. */
@@ -32,41 +31,17 @@ export interface ActivityConfigValues {
 
 export type ActivityTypeId = 'dashboard_activity' | 'gallery_activity' | 'about_activity';
 
-const frozen = <T>(list: readonly T[]): readonly T[] => Object.freeze([...list]);
-
-/** The settings of one activity; a value compared field by field. */
-export abstract class ActivityConfig {
-  readonly routePath: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly searchTerms: readonly string[];
-  readonly navigationStyle: string;
-  readonly theme: ThemeData | undefined;
-  readonly backgroundImage: string | undefined;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly nativeAdNetworks: NativeAdNetworks | undefined;
+/** What an activity keeps of the shared settings: the common action list apart, since the About kind answers its own. */
+type ActivityFields = Omit<ActivityConfigValues, 'appBarActions'> & {
   /** The common action list, kept even by the About kind, which answers its own list instead. */
-  protected readonly commonAppBarActions: readonly AppBarAction[];
+  readonly commonAppBarActions: readonly AppBarAction[];
+};
 
-  protected constructor(v: ActivityConfigValues) {
-    this.routePath = v.routePath;
-    this.icon = v.icon;
-    this.title = v.title;
-    this.searchType = v.searchType;
-    this.searchTerms = frozen(v.searchTerms);
-    this.navigationStyle = v.navigationStyle;
-    this.commonAppBarActions = frozen(v.appBarActions);
-    this.theme = v.theme;
-    this.backgroundImage = v.backgroundImage;
-    this.bannerEnabled = v.bannerEnabled;
-    this.interstitialEnabled = v.interstitialEnabled;
-    this.bannerNetworks = frozen(v.bannerNetworks);
-    this.interstitialNetworks = frozen(v.interstitialNetworks);
-    this.nativeAdNetworks = v.nativeAdNetworks;
+/** The settings of one activity; a value compared field by field, kind included. */
+export abstract class ActivityConfig extends valueFields<ActivityFields>() {
+  // The kinds hand in their whole values: their own fields are kept beside the shared ones.
+  protected constructor({ appBarActions, ...rest }: ActivityConfigValues) {
+    super({ ...rest, commonAppBarActions: appBarActions });
   }
 
   abstract get typeId(): ActivityTypeId;
@@ -78,56 +53,11 @@ export abstract class ActivityConfig {
   get appBarActions(): readonly AppBarAction[] {
     return this.commonAppBarActions;
   }
-
-  /** Same kind and every setting equal, lists element by element. */
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof ActivityConfig) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) {
-      return false;
-    }
-    const mine = this.equalityFields();
-    const theirs = other.equalityFields();
-    return mine.length === theirs.length && mine.every((f, i) => valueEquals(f, theirs[i]));
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [
-      this.routePath,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.searchTerms,
-      this.navigationStyle,
-      this.commonAppBarActions,
-      this.theme,
-      this.backgroundImage,
-      this.bannerEnabled,
-      this.interstitialEnabled,
-      this.bannerNetworks,
-      this.interstitialNetworks,
-      this.nativeAdNetworks,
-    ];
-  }
-
-  protected commonValues(): ActivityConfigValues {
-    return {
-      routePath: this.routePath,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      searchTerms: this.searchTerms,
-      navigationStyle: this.navigationStyle,
-      appBarActions: this.commonAppBarActions,
-      theme: this.theme,
-      backgroundImage: this.backgroundImage,
-      bannerEnabled: this.bannerEnabled,
-      interstitialEnabled: this.interstitialEnabled,
-      bannerNetworks: this.bannerNetworks,
-      interstitialNetworks: this.interstitialNetworks,
-      nativeAdNetworks: this.nativeAdNetworks,
-    };
-  }
 }
+
+/** Base of one activity kind: the shared settings and the kind's own fields, those of `V` beyond them. */
+const activityKind = <V extends ActivityConfigValues>() =>
+  ActivityConfig as unknown as abstract new (v: V) => ActivityConfig & Readonly<Omit<V, keyof ActivityConfigValues>>;
 
 export interface DashboardActivityValues extends ActivityConfigValues {
   /** The dashboard's cards in display order. */
@@ -135,15 +65,11 @@ export interface DashboardActivityValues extends ActivityConfigValues {
   readonly gridColumns: number;
 }
 
-export class DashboardActivityConfig extends ActivityConfig {
-  readonly cardPlacements: readonly CardPlacement[];
-  readonly gridColumns: number;
+export class DashboardActivityConfig extends activityKind<DashboardActivityValues>() {
   #resolvedCards: readonly DashboardCard[] | undefined;
 
   constructor(v: DashboardActivityValues) {
     super(v);
-    this.cardPlacements = frozen(v.cardPlacements);
-    this.gridColumns = v.gridColumns;
     // The private cache stays writable: freezing does not reach # fields.
     Object.freeze(this);
   }
@@ -180,10 +106,6 @@ export class DashboardActivityConfig extends ActivityConfig {
     this.#resolvedCards = Object.freeze(cards);
     return this.#resolvedCards;
   }
-
-  protected override equalityFields(): readonly unknown[] {
-    return [...super.equalityFields(), this.cardPlacements, this.gridColumns];
-  }
 }
 
 /** Why a placement does not resolve; shared with the build check. */
@@ -199,16 +121,9 @@ export interface GalleryActivityValues extends ActivityConfigValues {
   readonly tileStyle: GridTileStyle;
 }
 
-export class GalleryActivityConfig extends ActivityConfig {
-  readonly galleryContent: GalleryContent;
-  readonly gridColumns: number;
-  readonly tileStyle: GridTileStyle;
-
+export class GalleryActivityConfig extends activityKind<GalleryActivityValues>() {
   constructor(v: GalleryActivityValues) {
     super(v);
-    this.galleryContent = v.galleryContent;
-    this.gridColumns = v.gridColumns;
-    this.tileStyle = v.tileStyle;
     Object.freeze(this);
   }
 
@@ -218,10 +133,6 @@ export class GalleryActivityConfig extends ActivityConfig {
 
   get displayName(): string {
     return 'Gallery page';
-  }
-
-  protected override equalityFields(): readonly unknown[] {
-    return [...super.equalityFields(), this.galleryContent, this.gridColumns, this.tileStyle];
   }
 }
 
@@ -234,20 +145,9 @@ export interface AboutActivityValues extends ActivityConfigValues {
   readonly aboutAppBarActions: readonly AppBarAction[];
 }
 
-export class AboutActivityConfig extends ActivityConfig {
-  readonly developerName: string;
-  readonly hubPageUrl: string;
-  readonly privacyPolicyUrl: string;
-  readonly developerStoreUrl: string;
-  readonly #ownAppBarActions: readonly AppBarAction[];
-
+export class AboutActivityConfig extends activityKind<AboutActivityValues>() {
   constructor(v: AboutActivityValues) {
     super(v);
-    this.developerName = v.developerName;
-    this.hubPageUrl = v.hubPageUrl;
-    this.privacyPolicyUrl = v.privacyPolicyUrl;
-    this.developerStoreUrl = v.developerStoreUrl;
-    this.#ownAppBarActions = frozen(v.aboutAppBarActions);
     Object.freeze(this);
   }
 
@@ -260,32 +160,19 @@ export class AboutActivityConfig extends ActivityConfig {
   }
 
   override get appBarActions(): readonly AppBarAction[] {
-    return this.#ownAppBarActions;
+    return this.aboutAppBarActions;
   }
 
   /** A copy with its own action list and navigation style replaced; every other setting kept. */
   copyWithActions(actions: readonly AppBarAction[], navigationStyle: string): AboutActivityConfig {
+    const { commonAppBarActions, ...kept } = this;
     return new AboutActivityConfig({
-      ...this.commonValues(),
+      ...kept,
+      appBarActions: commonAppBarActions,
       searchType: SearchType.none,
       navigationStyle,
-      developerName: this.developerName,
-      hubPageUrl: this.hubPageUrl,
-      privacyPolicyUrl: this.privacyPolicyUrl,
-      developerStoreUrl: this.developerStoreUrl,
       aboutAppBarActions: actions,
     });
-  }
-
-  protected override equalityFields(): readonly unknown[] {
-    return [
-      ...super.equalityFields(),
-      this.developerName,
-      this.hubPageUrl,
-      this.privacyPolicyUrl,
-      this.developerStoreUrl,
-      this.#ownAppBarActions,
-    ];
   }
 }
 

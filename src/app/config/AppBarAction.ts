@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../../platform/ui/icons/IconGlyph';
+import type { IconGlyph } from '../../platform/ui';
 
 /** What choosing an action does; the shell maps each kind to its behaviour. */
 export type AppBarCommand = { readonly kind: 'openAboutPage' };

@@ -1,8 +1,8 @@
-import type { ThemeData } from '../../platform/ui/theme/types';
+import type { ThemeData } from '../../platform/ui';
 import type { Activity } from './Activity';
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
 import type { AppDrawer } from './AppDrawer';
-import { IdentityRecord } from './IdentityRecord';
+import { identityFields } from './fieldsOf';
 import type { LanguageSettings } from './LanguageSettings';
 import type {
   AnalyticsEndpointConfig,
@@ -40,53 +40,10 @@ export interface AppConfigValues {
 }
 
 /** The one configuration of the process; made by `buildAppConfig`, never replaced. */
-export class AppConfig extends IdentityRecord implements AppConfigValues {
-  readonly appName: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly packageName: string;
-  readonly builderVersion: string;
-  readonly activities: readonly Activity[];
-  readonly theme: ThemeData;
-  readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly nativeAdUnits: readonly NativeAdUnit[];
-  readonly interstitialGapMs: number;
-  readonly launchNotice: LaunchNotice;
-  readonly initialRoute: string;
-  readonly analyticsEndpoint: AnalyticsEndpointConfig;
-  readonly androidAPIKey: string;
-  readonly iosAPIKey: string;
-  readonly rateAppConfig: RateAppConfig;
-  readonly crashReportingConfig: CrashReportingConfig;
-  readonly projectId: string;
-  readonly languageSettings: LanguageSettings | undefined;
-
+export class AppConfig extends identityFields<AppConfigValues>() {
   /** Unchecked; use `buildAppConfig`. */
   constructor(v: AppConfigValues) {
-    super();
-    this.appName = v.appName;
-    this.appVersion = v.appVersion;
-    this.versionCode = v.versionCode;
-    this.packageName = v.packageName;
-    this.builderVersion = v.builderVersion;
-    this.activities = Object.freeze([...v.activities]);
-    this.theme = v.theme;
-    this.drawer = v.drawer;
-    this.interstitialAdUnits = Object.freeze([...v.interstitialAdUnits]);
-    this.bannerAdUnits = Object.freeze([...v.bannerAdUnits]);
-    this.nativeAdUnits = Object.freeze([...v.nativeAdUnits]);
-    this.interstitialGapMs = v.interstitialGapMs;
-    this.launchNotice = v.launchNotice;
-    this.initialRoute = v.initialRoute;
-    this.analyticsEndpoint = v.analyticsEndpoint;
-    this.androidAPIKey = v.androidAPIKey;
-    this.iosAPIKey = v.iosAPIKey;
-    this.rateAppConfig = v.rateAppConfig;
-    this.crashReportingConfig = v.crashReportingConfig;
-    this.projectId = v.projectId;
-    this.languageSettings = v.languageSettings;
+    super(v);
     Object.freeze(this);
   }
 

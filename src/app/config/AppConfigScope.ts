@@ -1,3 +1,4 @@
+// Deep on purpose: the configuration also loads outside the browser, and the kit's index brings its styled views.
 import { createHolderToken, useStateHolder } from '../../platform/ui/providers/holderContext';
 import { createProvider } from '../../platform/ui/providers/Provider';
 import type { AppConfig } from './AppConfig';

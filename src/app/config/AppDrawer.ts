@@ -1,4 +1,4 @@
-import type { Color } from '../../platform/ui/theme/types';
+import type { Color } from '../../platform/ui';
 import type { ActivityConfig } from './ActivityConfig';
 import { IdentityRecord } from './IdentityRecord';
 

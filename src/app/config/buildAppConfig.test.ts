@@ -4,8 +4,9 @@ import { AppConfig } from './AppConfig';
 import { AppDrawer, drawerActivityEntry } from './AppDrawer';
 import { buildAppConfig } from './buildAppConfig';
 import { ConfigError } from './ConfigError';
+import { ActivityCardSpec, edgeInsetsAll, GalleryCardSpec } from './cards';
 import { CardPlacement } from './records';
-import { about, appValues, dashboard, gallery, linkCard, smallActivities } from './testFixtures';
+import { about, appValues, dashboard, gallery, imageCardValues, linkCard, smallActivities } from './testing/testFixtures';
 
 function problemsOf(build: () => unknown): { code: string; fields: string[]; message: string } {
   try {
@@ -48,6 +49,19 @@ describe('buildAppConfig', () => {
       ['drawer.items[0]'],
     ],
     ['negative gap', () => appValues(smallActivities(), { interstitialGapMs: -1 }), ['interstitialGapMs']],
+    [
+      'route path "/"',
+      () => appValues([new GalleryActivity(gallery('/')), new AboutActivity(about())]),
+      ['activities[0].config.routePath'],
+    ],
+    [
+      'gallery card opening no activity',
+      () => {
+        const lost = new ActivityCardSpec(imageCardValues('G'), gallery('/lost'));
+        return appValues([new GalleryActivity(gallery('/g'), [['k', new GalleryCardSpec(lost, '1', edgeInsetsAll(0))]])]);
+      },
+      ['activities[0].cards["k"]'],
+    ],
   ])('rejects a %s', (_name, values, fields) => {
     const { code, fields: named } = problemsOf(() => buildAppConfig(values()));
     expect(code).toBe('invalid-config');

@@ -1,5 +1,6 @@
-import type { Color, IconThemeData, ShapeBorder, TextStyle } from '../../platform/ui/theme/types';
+import type { Color, IconThemeData, ShapeBorder, TextStyle } from '../../platform/ui';
 import type { ActivityConfig, DashboardActivityConfig } from './ActivityConfig';
+import { identityFields } from './fieldsOf';
 import { IdentityRecord } from './IdentityRecord';
 
 /** Size of a card in the dashboard grid; a cell is as high as a column is wide. */
@@ -50,34 +51,12 @@ export interface ImageCardValues {
 }
 
 /** Base of the picture cards with a caption band. */
-export abstract class ImageCardSpec extends IdentityRecord {
-  readonly key: string;
-  readonly columns: number;
+export abstract class ImageCardSpec extends identityFields<ImageCardValues & { readonly key: string }>() {
   readonly tileSpan: TileSpan;
-  readonly margin: EdgeInsets;
-  readonly shape: ShapeBorder;
-  readonly backgroundColor: Color;
-  readonly image: string;
-  readonly title: string;
-  readonly titleStyle: TextStyle;
-  readonly captionStyle: TextStyle;
-  readonly captionColor: Color;
-  readonly iconTheme: IconThemeData;
 
   protected constructor(v: ImageCardValues) {
-    super();
-    this.key = v.key ?? uniqueCardKey();
-    this.columns = v.columns;
+    super({ ...v, key: v.key ?? uniqueCardKey() });
     this.tileSpan = new TileSpan(v.columns, 1.0);
-    this.margin = v.margin;
-    this.shape = v.shape;
-    this.backgroundColor = v.backgroundColor;
-    this.image = v.image;
-    this.title = v.title;
-    this.titleStyle = v.titleStyle;
-    this.captionStyle = v.captionStyle;
-    this.captionColor = v.captionColor;
-    this.iconTheme = v.iconTheme;
   }
 }
 
@@ -141,22 +120,14 @@ export interface NativeAdCardValues {
 }
 
 /** The dashboard card that holds a native ad; every instance gets a key of its own. */
-export class NativeAdCardSpec extends IdentityRecord {
+export class NativeAdCardSpec extends identityFields<NativeAdCardValues>() {
   readonly kind = 'nativeAd';
   readonly key: string = uniqueCardKey();
-  readonly config: DashboardActivityConfig;
   readonly tileSpan: TileSpan;
-  readonly backgroundColor: Color;
-  readonly shape: ShapeBorder;
-  readonly margin: EdgeInsets;
 
   constructor(v: NativeAdCardValues) {
-    super();
-    this.config = v.config;
+    super(v);
     this.tileSpan = new TileSpan(v.columns, 1.0);
-    this.backgroundColor = v.backgroundColor;
-    this.shape = v.shape;
-    this.margin = v.margin;
     Object.freeze(this);
   }
 }

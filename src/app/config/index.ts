@@ -67,9 +67,20 @@ export {
   allowsAds,
   analyticsClientInstance,
   randomInRange,
+  resetAnalyticsClientInstanceForTests,
   setAnalyticsClientInstance,
   type AnalyticsClientFactory,
   type AnalyticsClientPort,
   type InterstitialManagerPort,
   type RandomSource,
 } from './adAnalyticsPorts';
+// Themes and the configuration's React scope.
+export { alphaOf, estimateBrightnessForColor, relativeLuminance, withAlpha, withOpacity } from './theme/color';
+export { materialTypography } from './theme/typography';
+export {
+  onPrimarySurfaceColor,
+  primarySurfaceColor,
+  recolorTextTheme,
+  themeFromColorScheme,
+} from './theme/themeFromColorScheme';
+export { AppConfigToken, languageSettingsProvider, useAppConfig } from './AppConfigScope';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../platform/ui/state/valueEquals';
+import { valueEquals } from '../../platform/ui';
 import { AdMobBannerAdUnit, AdMobInterstitialAdUnit, AdUnitError } from './adUnits';
 import { GamificationType, GridTileStyle, IconLocation, SearchType, WallpaperLocation } from './enums';
 import { ContentSourceResponse, GalleryContent, GalleryImage, LaunchNotice, RateAppConfig } from './records';

@@ -1,16 +1,14 @@
 import { IdentityRecord } from './IdentityRecord';
+import { ValueRecord } from './ValueRecord';
 
 /** The notice shown at start until the user has closed it once; `encodedText` is base64 of UTF-8 HTML. */
-export class LaunchNotice {
+export class LaunchNotice extends ValueRecord {
   constructor(
     readonly title: string,
     readonly encodedText: string,
   ) {
+    super();
     Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof LaunchNotice && other.title === this.title && other.encodedText === this.encodedText;
   }
 }
 
@@ -76,7 +74,7 @@ export class CardPlacement extends IdentityRecord {
 }
 
 /** One image that ships with the app. */
-export class GalleryImage {
+export class GalleryImage extends ValueRecord {
   constructor(
     /** Asset path. */
     readonly image: string,
@@ -84,20 +82,11 @@ export class GalleryImage {
     readonly description: string,
     readonly fileName: string,
   ) {
+    super();
     Object.freeze(this);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GalleryImage &&
-      other.image === this.image &&
-      other.title === this.title &&
-      other.description === this.description &&
-      other.fileName === this.fileName
-    );
-  }
-
-  toString(): string {
+  override toString(): string {
     return `GalleryImage(${this.image}, ${this.title}, ${this.description}, ${this.fileName})`;
   }
 }

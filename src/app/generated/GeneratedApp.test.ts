@@ -3,7 +3,9 @@ import type {
   AdMobInterstitialAdUnit,
   DashboardActivityConfig,
   GalleryActivityConfig,
-  LinkCardSpec} from '../config';
+  LinkCardSpec,
+  AppConfig,
+  DrawerEntry} from '../config';
 import {
   ActivityCardSpec,
   AdMobBannerAdUnit,
@@ -11,10 +13,8 @@ import {
   ConfigError,
   GalleryCardSpec,
   NativeAdCardSpec,
-  type AppConfig,
-  type DrawerEntry,
 } from '../config';
-import { generatedAppConfig } from '.';
+import { generatedAppConfig } from './generatedAppConfig';
 import { GeneratedApp } from './GeneratedApp';
 import { testSettings } from './testSettings';
 
@@ -99,13 +99,13 @@ describe('generated app-wide values', () => {
       versionCode: 1020,
       builderVersion: '2.64.13',
       interstitialGapMs: 120000,
-      languageSettings: undefined,
       projectId: '1234567',
       crashReportingConfig: { userId: '7654321' },
       rateAppConfig: { enabled: true, minDays: 1, remindDays: 1, storeAppId: 'com.example.test' },
       launchNotice: { title: 'GDPR', encodedText: 'SGVsbG8=' },
       analyticsEndpoint: { baseUrl: 'https://analytics.example.com', enabled: true },
     });
+    expect(config.languageSettings).toBeUndefined();
     expect(config.theme).toBe(app.baseTheme());
     expect(config.drawer).toMatchObject({ headerTitle: 'Header Title', headerSubtitle: '' });
     expect(config.drawer.items[1]).toEqual({ kind: 'divider', height: 10, thickness: 1, indent: 15, endIndent: 0 });

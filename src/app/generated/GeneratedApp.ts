@@ -1,4 +1,4 @@
-import type { TargetPlatform } from '../../platform/ui/theme/types';
+import type { TargetPlatform } from '../../platform/ui';
 import {
   AboutActivity,
   AdMobBannerAdUnit,

@@ -1,5 +1,4 @@
-import type { IconGlyph } from '../../platform/ui/icons/IconGlyph';
-import type { ThemeData } from '../../platform/ui/theme/types';
+import type { IconGlyph, ThemeData } from '../../platform/ui';
 import {
   AboutActivityConfig,
   CardPlacement,

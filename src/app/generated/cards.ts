@@ -1,4 +1,4 @@
-import type { ShapeBorder, TextStyle } from '../../platform/ui/theme/types';
+import type { ShapeBorder, TextStyle } from '../../platform/ui';
 import {
   ActivityCardSpec,
   edgeInsetsAll,

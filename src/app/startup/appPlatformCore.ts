@@ -1,5 +1,5 @@
-import { initializeDefaultApp, type PlatformApp } from '../../platform/appcore/appPlatformCore';
-import { developerLog } from '../../platform/log/logs';
+import { initializeDefaultApp, type PlatformApp } from '../../platform/appcore';
+import { developerLog } from '../../platform/log';
 import { AppNavigator } from '../../shell/navigation/AppNavigator';
 import { FirebaseAnalyticsInterceptor } from '../../services/analytics/FirebaseAnalyticsInterceptor';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GeneratedApp } from '../generated';
+import { GeneratedApp } from '../generated/GeneratedApp';
 import { testSettings } from '../generated/testSettings';
 import { AppNavigator } from '../../shell/navigation/AppNavigator';
 import { FirebaseAnalyticsInterceptor } from '../../services/analytics/FirebaseAnalyticsInterceptor';
-import { logSinksForTest, resetLogsForTest } from '../../platform/log/logs';
+import { logSinksForTest, resetLogsForTest } from '../../platform/log';
 import type { CrashOptions, CrashScope } from '../../platform/crash';
 import { configureCrashReporting, releaseText, setCrashReportingScope } from './crashReportingSetup';
 import { onFirebaseInitError, onFirebaseReady } from './appPlatformCore';

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config';
 import { crashReporting } from '../../platform/crash';
-import { setDebugPrintHook } from '../../platform/log/logs';
-import { runApp } from '../../platform/ui/binding/binding';
+import { setDebugPrintHook } from '../../platform/log';
+import { runApp } from '../../platform/ui';
 import { startAdServices } from '../../ads/startAdServices';
 import { RateAppService } from '../../ads/rate/RateAppService';
 import { createAnalyticsClient } from '../../services/analytics/AnalyticsClient';

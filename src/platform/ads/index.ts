@@ -22,6 +22,11 @@ export function adSdk(): AdSdk {
   return instance;
 }
 
+/** Units only: load the lazily drawn test banner now, so a fake clock need not wait for it. */
+export function preloadSimulatedBannerViewForTest(): Promise<unknown> {
+  return import('./SimulatedBannerView');
+}
+
 /** Units only: replace the SDK (undefined gives a fresh simulated one). */
 export function setAdSdkForTest(fake: AdSdk | undefined): void {
   instance = fake;

@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '../ui/navigator/types';
+import type { NavigatorObserver } from '../ui';
 
 /** The parts of an error event the system reads or changes. */
 export interface CrashEvent {

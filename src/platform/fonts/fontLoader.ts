@@ -1,4 +1,4 @@
-import type { TextStyle } from '../ui/theme/types';
+import type { TextStyle } from '../ui';
 import './fonts';
 
 /** Text font families bundled with the app, with the weights bundled for each. */

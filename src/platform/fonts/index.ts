@@ -1,1 +1,4 @@
+// Importing the kind loads the bundled font faces.
+import './fonts';
+
 export { BUNDLED_FONTS, ICON_FONT_FAMILY, bundledFontsReady, textStyleForFamily } from './fontLoader';

@@ -1,5 +1,5 @@
 import { recordCall, simulatedAnswer, SimulatedFailure } from '../device';
-import { NetworkSocketError } from '../connectivity/errors';
+import { NetworkSocketError } from '../connectivity';
 import type { HostLookup, InternetAddress } from './HostLookup';
 import { parseIpv4, parseIpv6 } from './ipLiteral';
 

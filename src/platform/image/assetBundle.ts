@@ -1,5 +1,5 @@
 import { recordCall, simulatedAnswer } from '../device';
-import { NetworkSocketError } from '../connectivity/errors';
+import { NetworkSocketError } from '../connectivity';
 
 /** An asset that could be fetched but not read (missing, refused). */
 export class AssetLoadError extends Error {

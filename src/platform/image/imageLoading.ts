@@ -1,4 +1,4 @@
-import { NetworkSocketError } from '../connectivity/errors';
+import { NetworkSocketError } from '../connectivity';
 import { AssetLoadError, assetUrl } from './assetBundle';
 
 /** Bytes received so far, and the expected total when the server told it. */

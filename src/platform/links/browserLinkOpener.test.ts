@@ -20,6 +20,8 @@ describe('browserLinkOpener', () => {
     ['https://play.example.com/store/apps/details?id=a.b', true],
     ['http://example.com/', true],
     ['mailto:dev@example.com', true],
+    ['tel:+15550100', true],
+    ['sms:+15550100', true],
     ['javascript:alert(1)', false],
     ['JavaScript:alert(1)', false],
     ['data:text/html,<b>x</b>', false],
@@ -37,7 +39,11 @@ describe('browserLinkOpener', () => {
 
   it('opens a new window with noopener, and never for an unsafe scheme', async () => {
     expect(await browserLinkOpener.launch(new URL('https://example.com/a'), 'externalApplication')).toBe(true);
+    expect(await browserLinkOpener.launch(new URL('tel:+15550100'), 'externalApplication')).toBe(true);
     expect(await browserLinkOpener.launch(new URL('javascript:alert(1)'), 'externalApplication')).toBe(false);
-    expect(open.mock.calls).toEqual([['https://example.com/a', '_blank', 'noopener']]);
+    expect(open.mock.calls).toEqual([
+      ['https://example.com/a', '_blank', 'noopener'],
+      ['tel:+15550100', '_blank', 'noopener'],
+    ]);
   });
 });

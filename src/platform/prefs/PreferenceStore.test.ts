@@ -11,11 +11,18 @@ describe('BackedPreferenceStore', () => {
     expect([prefs.getInt('flag'), prefs.getString('count'), prefs.getBool('id')]).toEqual([undefined, undefined, undefined]);
   });
 
-  it.each(['not json', '{"t":"b","v":"yes"}', 'null', '42'])('a corrupt entry %j reads as absent', (raw) => {
+  it.each([
+    ['not json', 'getBool'],
+    ['{"t":"b","v":"yes"}', 'getBool'],
+    ['null', 'getBool'],
+    ['42', 'getBool'],
+    ['{"t":"i","v":1.5}', 'getInt'],
+    ['{"t":"s","v":3}', 'getString'],
+  ] as const)('a corrupt entry %j reads as absent through %s', (raw, getter) => {
     const backend = memoryBackend();
     backend.set('prefs.k', raw);
     const prefs = new BackedPreferenceStore(backend);
-    expect(prefs.getBool('k')).toBeUndefined();
+    expect(prefs[getter]('k')).toBeUndefined();
   });
 
   it('keeps working in memory when storage starts throwing', async () => {

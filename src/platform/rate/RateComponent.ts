@@ -1,4 +1,4 @@
-import { hostPlatform } from '../deviceinfo/deviceInfo';
+import { hostPlatform } from '../deviceinfo';
 import { getPreferences } from '../prefs';
 import type { RatePlatform, StoreLaunchResult } from './RatePlatform';
 import { DaysCondition, LaunchesCondition, OptOutCondition, type RateCondition, type RateEvent } from './rateConditions';

@@ -53,7 +53,7 @@ export { localizedTextTheme, mergeTextStyle, mergeTextTheme, type ScriptCategory
 export { iconThemeVars, themeToCssVars } from './theme/themeToCssVars';
 export { slotVarName, textSlotStyle, textVar, textVarPrefix, type TextVarPart } from './theme/cssVars';
 export { MAX_ELEVATION, elevationShadow } from './theme/elevation';
-export { BUNDLED_FONTS, ICON_FONT_FAMILY, bundledFontsReady, textStyleForFamily } from '../fonts/fontLoader';
+export { BUNDLED_FONTS, ICON_FONT_FAMILY, bundledFontsReady, textStyleForFamily } from '../fonts';
 export type { IconGlyph } from './icons/IconGlyph';
 export { Icon, type IconProps } from './icons/Icon';
 export { isIconGlyph } from './icons/isIconGlyph';
@@ -64,19 +64,28 @@ export { useInk, type Ink, type InkOptions } from './widgets/useInk';
 export { ButtonBase, type ButtonBaseProps } from './widgets/ButtonBase';
 export { Button, type ButtonProps, type ButtonVariant } from './widgets/Button';
 export { TextButton, type TextButtonProps } from './widgets/TextButton';
-export { ElevatedButton, type ElevatedButtonProps } from './widgets/ElevatedButton';
 export { IconButton, type IconButtonProps } from './widgets/IconButton';
 export { FloatingActionButton, type FloatingActionButtonProps } from './widgets/FloatingActionButton';
 export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './widgets/CircularProgressIndicator';
 export { LinearProgressIndicator, type LinearProgressIndicatorProps } from './widgets/LinearProgressIndicator';
 export { Surface, shapeVars, type SurfaceProps } from './widgets/Surface';
-export { Material, type MaterialProps } from './widgets/Material';
-export { Card, type CardProps } from './widgets/Card';
 export { Divider, type DividerProps } from './widgets/Divider';
 export { ScrollArea, type ScrollAreaProps } from './widgets/ScrollArea';
 export { staggeredLayout, type StaggeredLayout, type StaggeredSpacing, type TileRect, type TileSize } from './layout/staggeredLayout';
 export { StaggeredGrid, type StaggeredGridProps } from './layout/StaggeredGrid';
 export { SquareGrid, type SquareGridProps } from './layout/SquareGrid';
 export { PullToRefresh, type PullToRefreshHandle, type PullToRefreshProps } from './layout/PullToRefresh';
+export { RefreshIndicatorCircle } from './layout/RefreshIndicatorCircle';
+export { refreshIndicatorPose } from './layout/refreshIndicatorPose';
 export { useElementWidth } from './layout/useElementWidth';
 // End of theme, fonts, icons, widgets and layout.
+
+// State holders, kit texts and the app's binding to the page.
+export { valueEquals } from './state/valueEquals';
+export { Cubit } from './state/Cubit';
+export { KitLocalizationsContext, kitLocalizationsFor, useKitLocalizations } from './l10n/kitLocalizations';
+export { NavigatorContext, RouteContext } from './navigator/NavigatorContext';
+export { useCubitState } from './state/useCubitState';
+export { useDisposeOnUnmount } from './providers/useDisposeOnUnmount';
+export { clearPage, ensureUiBinding, framedByOwnOrigin, runApp, setDocumentLocale, showStartupFailure } from './binding/binding';
+export { scriptCategoryFor } from './theme/scriptCategory';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FrameHost, type FrameHostDeps } from './FrameHost';
-import { CALL_HANDLER, type HandlerReply } from './handlerMessage';
+import type { HandlerReply } from './handlerMessage';
 import { DEFAULT_WEB_VIEW_OPTIONS, type WebViewEvents } from './types';
 
 const APP = 'https://app.example.com';
@@ -138,7 +138,7 @@ describe('FrameHost', () => {
 
   describe('JavaScript handlers', () => {
     const own = { frame: 'own' };
-    const call = (name: string) => ({ type: CALL_HANDLER, id: 3, name, args: [1, 'two'] });
+    const call = (name: string) => ({ type: 'webview:callHandler', id: 3, name, args: [1, 'two'] });
 
     async function shown() {
       const s = setup();

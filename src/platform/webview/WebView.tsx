@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { PullToRefresh, type PullToRefreshHandle } from '../ui/layout/PullToRefresh';
-import { RefreshIndicatorCircle } from '../ui/layout/RefreshIndicatorCircle';
-import { refreshIndicatorPose } from '../ui/layout/refreshIndicatorPose';
+import { PullToRefresh, RefreshIndicatorCircle, refreshIndicatorPose, type PullToRefreshHandle } from '../ui';
 import { recordCall } from '../device';
 import { browserFrameDeps } from './browserFrameDeps';
 import { FrameHost } from './FrameHost';

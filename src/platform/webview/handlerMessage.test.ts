@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { CALL_HANDLER, readHandlerCall, type FrameIdentity } from './handlerMessage';
+import { readHandlerCall, type FrameIdentity } from './handlerMessage';
 
 const own = { name: 'own frame window' };
 const foreign = { name: 'foreign frame window' };
 const page = 'https://page.example.com';
 const frame: FrameIdentity = { frameWindow: own, pageOrigin: page };
-const call = { type: CALL_HANDLER, id: 7, name: 'closeWebView', args: ['a', 1] };
+const call = { type: 'webview:callHandler', id: 7, name: 'closeWebView', args: ['a', 1] };
 
 describe('readHandlerCall', () => {
   it('answers a call from the own frame and the loaded page origin', () => {
@@ -30,7 +30,7 @@ describe('readHandlerCall', () => {
     ['an array', own, page, [call], frame],
     ['another type', own, page, { ...call, type: 'callHandler' }, frame],
     ['an extra key', own, page, { ...call, extra: true }, frame],
-    ['a missing id', own, page, { type: CALL_HANDLER, name: 'closeWebView', args: [] }, frame],
+    ['a missing id', own, page, { type: 'webview:callHandler', name: 'closeWebView', args: [] }, frame],
     ['a negative id', own, page, { ...call, id: -1 }, frame],
     ['a fractional id', own, page, { ...call, id: 1.5 }, frame],
     ['a text id', own, page, { ...call, id: '7' }, frame],

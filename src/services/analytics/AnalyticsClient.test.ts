@@ -4,7 +4,7 @@ import { AnalyticsEndpointConfig, allowsAds, analyticsClientInstance, type Inter
 import { recordedCalls, resetDeviceRecordForTest } from '../../platform/device';
 import { HttpError, setHttpTransportForTest, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { setAppLifecycleForTest, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/lifecycle';
-import { logSinksForTest, resetLogsForTest } from '../../platform/log/logs';
+import { logSinksForTest, resetLogsForTest } from '../../platform/log';
 import { AnalyticsClient, REPING_DELAY_MS, loadEndpointCalls } from './AnalyticsClient';
 
 const APP_ID = '123e4567-e89b-12d3-a456-426614174000';

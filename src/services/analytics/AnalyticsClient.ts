@@ -5,7 +5,7 @@ import {
   type InterstitialManagerPort,
 } from '../../app/config';
 import { appLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/lifecycle';
-import { consoleLine } from '../../platform/log/logs';
+import { consoleLine } from '../../platform/log';
 import { endpointAddress, printableUrl } from './endpointUrl';
 import { SplashDelays } from './SplashDelays';
 import type * as EndpointCalls from './endpointCalls';

@@ -1,4 +1,4 @@
-import { getPreferences } from '../../platform/prefs/PreferenceStore';
+import { getPreferences } from '../../platform/prefs';
 import type { NavigationInterceptor } from '../../shell/navigation/NavigationInterceptor';
 
 /** Appended once the app-platform core has started; never takes a navigation over. */

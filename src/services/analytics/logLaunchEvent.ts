@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../app/config';
-import { analyticsSdk } from '../../platform/analytics/analyticsSdk';
-import { hostPlatform } from '../../platform/deviceinfo/deviceInfo';
+import { analyticsSdk } from '../../platform/analytics';
+import { hostPlatform } from '../../platform/deviceinfo';
 
 /** Configures the analytics SDK for this app, then logs "v3-app-launch"; nothing is awaited. */
 export function logLaunchEvent(config: AppConfig): void {

@@ -1,5 +1,4 @@
-import { argbToCss, IconButton, MaterialIcons, useNavigator, useStateHolder } from '../../platform/ui';
-import { useKitLocalizations } from '../../platform/ui/l10n/kitLocalizations';
+import { argbToCss, IconButton, MaterialIcons, useNavigator, useStateHolder, useKitLocalizations } from '../../platform/ui';
 import { GamificationCubit } from './GamificationCubit';
 import type { GamificationBannerData } from './GamificationConfig';
 import { gamificationTextStyle } from './gamificationText';

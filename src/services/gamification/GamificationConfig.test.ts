@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GamificationType, IconLocation } from '../../app/config';
-import { valueEquals } from '../../platform/ui/state/valueEquals';
+import { valueEquals } from '../../platform/ui';
 import { GamificationFormatError, parseGamificationConfig } from './GamificationConfig';
 import { GAMIFICATION_REPLIES } from './MockGamificationClient';
 

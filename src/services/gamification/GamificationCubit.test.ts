@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetAnalyticsClientInstanceForTests, setAnalyticsClientInstance, type AnalyticsClientPort } from '../../app/config/adAnalyticsPorts';
-import { memoryBackend, resetPreferencesForTest } from '../../platform/prefs/PreferenceStore';
+import { resetAnalyticsClientInstanceForTests, setAnalyticsClientInstance, type AnalyticsClientPort } from '../../app/config';
+import { memoryBackend, resetPreferencesForTest } from '../../platform/prefs';
 import { resetDeviceRecordForTest } from '../../platform/device';
 import { BackgroundTicker, TICKER_RUNNING_MESSAGE } from './BackgroundTicker';
 import { createGamificationCubit, GamificationCubit, GamificationHidden, gamificationLoaded } from './GamificationCubit';

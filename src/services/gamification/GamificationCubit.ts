@@ -1,6 +1,5 @@
-import type { AppConfig } from '../../app/config';
-import { analyticsClientInstance, type AnalyticsClientPort } from '../../app/config/adAnalyticsPorts';
-import { Cubit } from '../../platform/ui/state/Cubit';
+import { analyticsClientInstance, type AnalyticsClientPort, type AppConfig } from '../../app/config';
+import { Cubit } from '../../platform/ui';
 import { BackgroundTicker } from './BackgroundTicker';
 import type { GamificationConfig } from './GamificationConfig';
 import type { GamificationRepository } from './GamificationRepository';

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { AnalyticsClientPort } from '../../app/config/adAnalyticsPorts';
-import { createNavigator } from '../../platform/ui/navigator/Navigator';
-import { NavigatorView } from '../../platform/ui/navigator/NavigatorView';
+import type { AnalyticsClientPort } from '../../app/config';
+import { createNavigator, NavigatorView, StateHolderProvider } from '../../platform/ui';
 import { installDialogPolyfill } from '../../platform/ui/overlay/testing/dialogPolyfill';
-import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
 import { BackgroundTicker } from './BackgroundTicker';
 import { GamificationCubit } from './GamificationCubit';
 import { parseGamificationConfig } from './GamificationConfig';

@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useStateHolder } from '../../platform/ui/providers/holderContext';
-import { useCubitState } from '../../platform/ui/state/useCubitState';
+import { useStateHolder, useCubitState } from '../../platform/ui';
 import { GamificationCubit } from './GamificationCubit';
 
 // The views load only once a configuration names a page, so the first frame never waits for them.

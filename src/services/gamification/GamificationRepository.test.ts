@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordedCalls, resetDeviceRecordForTest } from '../../platform/device';
 import type { HttpRequest } from '../../platform/http';
-import { logSinksForTest, resetLogsForTest } from '../../platform/log/logs';
-import { memoryBackend, resetPreferencesForTest, type KeyValueBackend } from '../../platform/prefs/PreferenceStore';
+import { logSinksForTest, resetLogsForTest } from '../../platform/log';
+import { memoryBackend, resetPreferencesForTest, type KeyValueBackend } from '../../platform/prefs';
 import { setTimeUuidForTest } from '../../platform/uuid';
 import { GamificationRepository, UUID_KEY } from './GamificationRepository';
 import { answerGamificationRequest, createMockGamificationClient, GAMIFICATION_REPLIES } from './MockGamificationClient';

@@ -1,5 +1,5 @@
 import type { HttpClient } from '../../platform/http';
-import { getPreferences } from '../../platform/prefs/PreferenceStore';
+import { getPreferences } from '../../platform/prefs';
 import { timeUuid } from '../../platform/uuid';
 import { logGetConfigError } from './logGetConfigError';
 import { parseGamificationConfig, type GamificationConfig } from './GamificationConfig';

@@ -1,4 +1,4 @@
-import { developerLog } from '../../platform/log/logs';
+import { developerLog } from '../../platform/log';
 
 /** The developer-log line of a configuration that could not be had. */
 export function logGetConfigError(error: unknown): void {

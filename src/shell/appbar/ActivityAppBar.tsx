@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import type { AppBarAction } from '../../app/config/AppBarAction';
-import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
-import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
+import type { AppBarAction } from '../../app/config';
+import { useNavigator, StateHolderProvider } from '../../platform/ui';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { SearchBloc } from '../search/SearchBloc';
 import { useSearchBloc } from '../search/useSearchBloc';

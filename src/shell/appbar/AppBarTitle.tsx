@@ -1,5 +1,5 @@
-import { languageSettingsProvider } from '../../app/config/AppConfigScope';
-import { useProvider } from '../../platform/ui/providers/useProvider';
+import { languageSettingsProvider } from '../../app/config';
+import { useProvider } from '../../platform/ui';
 import { LanguageButton } from '../language/LanguageButton';
 
 /** Whether the app's language settings ask for the language button (absent settings: no). */

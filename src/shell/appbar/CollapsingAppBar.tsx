@@ -1,8 +1,7 @@
 import { createContext, memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { AppBarAction } from '../../app/config/AppBarAction';
-import type { NavigatorApi } from '../../platform/ui/navigator/types';
-import { valueEquals } from '../../platform/ui/state/valueEquals';
-import type { TextTheme } from '../../platform/ui/theme/types';
+import type { AppBarAction } from '../../app/config';
+import type { NavigatorApi, TextTheme } from '../../platform/ui';
+import { valueEquals } from '../../platform/ui';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { buildAppBarActions } from './buildAppBarActions';
 import { headerExtents, headerFrame, shouldRebuildHeader, TOOLBAR_HEIGHT, type HeaderDescription } from './collapsingHeader';

@@ -1,10 +1,6 @@
 import { useContext } from 'react';
-import { arrowBack, menu } from '../../platform/ui/icons/glyphs';
-import { useKitLocalizations } from '../../platform/ui/l10n/kitLocalizations';
-import { NavigatorContext, RouteContext, useNavigatorStack } from '../../platform/ui/navigator/NavigatorContext';
-import type { Navigator } from '../../platform/ui/navigator/Navigator';
-import type { RouteEntry } from '../../platform/ui/navigator/RouteEntry';
-import { IconButton } from '../../platform/ui/widgets/IconButton';
+import { MaterialIcons, useKitLocalizations, NavigatorContext, RouteContext, useNavigatorStack, IconButton } from '../../platform/ui';
+import type { Navigator, RouteEntry } from '../../platform/ui';
 import { useScaffold } from '../frame/ScaffoldContext';
 import { leadingKind } from './appBarRules';
 
@@ -24,9 +20,9 @@ export function LeadingButton({ showLeading, className }: { readonly showLeading
   return (
     <div className={className}>
       {kind === 'menu' ? (
-        <IconButton icon={menu} label={texts.openMenu} onPress={scaffold.openDrawer} />
+        <IconButton icon={MaterialIcons.menu} label={texts.openMenu} onPress={scaffold.openDrawer} />
       ) : (
-        <IconButton icon={arrowBack} label={texts.back} onPress={() => void navigator?.maybePop()} />
+        <IconButton icon={MaterialIcons.arrowBack} label={texts.back} onPress={() => void navigator?.maybePop()} />
       )}
     </div>
   );

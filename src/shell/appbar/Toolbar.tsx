@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { elevationShadow } from '../../platform/ui/theme/elevation';
+import { elevationShadow } from '../../platform/ui';
 import { LeadingButton } from './LeadingButton';
 import styles from './Toolbar.module.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AboutAppBarAction, type AppBarAction } from '../../app/config/AppBarAction';
-import type { ThemeData } from '../../platform/ui/theme/types';
+import { AboutAppBarAction, type AppBarAction } from '../../app/config';
+import type { ThemeData } from '../../platform/ui';
 import { aboutConfig, galleryConfig } from '../testing/configFixtures';
 import { appBarElevation, layoutAppBarActions, leadingKind, pageActions } from './appBarRules';
 import { appBarTextTheme } from './appBarTextTheme';

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import { AboutAppBarAction, type AppBarAction } from '../../app/config/AppBarAction';
-import type { ThemeData } from '../../platform/ui/theme/types';
+import type { ActivityConfig, AppBarAction } from '../../app/config';
+import { AboutAppBarAction } from '../../app/config';
+import type { ThemeData } from '../../platform/ui';
 
 /** What the toolbar's action area holds: icon buttons, then an overflow menu when the bar is full. */
 export interface ActionLayout {

@@ -1,6 +1,5 @@
-import type { ScriptCategory } from '../../platform/ui/theme/mergeTextStyle';
-import { useThemeScope } from '../../platform/ui/theme/ThemeContext';
-import type { TextTheme, ThemeData } from '../../platform/ui/theme/types';
+import type { ScriptCategory, TextTheme, ThemeData } from '../../platform/ui';
+import { useThemeScope } from '../../platform/ui';
 
 /**
  * The theme's type geometry for the locale's script family, with its title-large style replaced by

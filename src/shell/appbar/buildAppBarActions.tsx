@@ -1,13 +1,7 @@
 import { useRef, type ReactElement } from 'react';
-import { AboutAppBarAction, type AppBarAction } from '../../app/config/AppBarAction';
-import { moreVert } from '../../platform/ui/icons/glyphs';
-import { useKitLocalizations } from '../../platform/ui/l10n/kitLocalizations';
-import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
-import type { NavigatorApi } from '../../platform/ui/navigator/types';
-import { PopupMenuItem } from '../../platform/ui/overlay/PopupMenuItem';
-import { argbToCss } from '../../platform/ui/theme/argbToCss';
-import { useTheme } from '../../platform/ui/theme/ThemeContext';
-import { IconButton } from '../../platform/ui/widgets/IconButton';
+import { AboutAppBarAction, type AppBarAction } from '../../app/config';
+import { MaterialIcons, useKitLocalizations, useNavigator, PopupMenuItem, argbToCss, useTheme, IconButton } from '../../platform/ui';
+import type { NavigatorApi } from '../../platform/ui';
 import { AboutIconButton } from './AboutIconButton';
 import { layoutAppBarActions } from './appBarRules';
 import { runAppBarCommand } from './openAboutPage';
@@ -52,7 +46,7 @@ function OverflowMenuButton({ entries, context }: { readonly entries: readonly A
   return (
     <IconButton
       ref={button}
-      icon={moreVert}
+      icon={MaterialIcons.moreVert}
       label={texts.moreOptions}
       aria-haspopup="menu"
       className={styles.button}

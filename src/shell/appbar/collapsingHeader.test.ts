@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../platform/ui/state/valueEquals';
+import { valueEquals } from '../../platform/ui';
 import { headerExtents, headerFrame, shouldRebuildHeader } from './collapsingHeader';
 
 const base = { topPadding: 24, expandedHeight: 56, overlapsContent: false, forceElevated: false };

@@ -1,5 +1,5 @@
-import type { AppBarCommand } from '../../app/config/AppBarAction';
-import type { NavigatorApi } from '../../platform/ui/navigator/types';
+import type { AppBarCommand } from '../../app/config';
+import type { NavigatorApi } from '../../platform/ui';
 
 /** The about activity's fixed route name. */
 export const ABOUT_ROUTE = '/about';

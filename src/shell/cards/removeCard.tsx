@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import type { DashboardCard } from '../../app/config/cards';
+import type { DashboardCard } from '../../app/config';
 
 /** Sent up the view tree by a card that asks to be taken off the dashboard grid. */
 export class RemoveCardNotification {

@@ -1,7 +1,4 @@
-import { Icon } from '../../platform/ui/icons/Icon';
-import { infoOutline } from '../../platform/ui/icons/glyphs';
-import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
-import { useTheme } from '../../platform/ui/theme/ThemeContext';
+import { Icon, MaterialIcons, useNavigator, useTheme } from '../../platform/ui';
 import { openAboutPage } from '../appbar/openAboutPage';
 import { DrawerRow } from './DrawerRow';
 
@@ -11,7 +8,7 @@ export function AboutDrawerItem() {
   const scheme = useTheme().colorScheme;
   return (
     <DrawerRow
-      leading={<Icon glyph={infoOutline} color={scheme.primaryContainer ?? scheme.primary} />}
+      leading={<Icon glyph={MaterialIcons.infoOutline} color={scheme.primaryContainer ?? scheme.primary} />}
       title="About"
       onTap={() => {
         navigator.pop();

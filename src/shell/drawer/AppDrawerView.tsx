@@ -1,11 +1,6 @@
-import type { AppDrawer } from '../../app/config/AppDrawer';
-import { mergeTextStyle } from '../../platform/ui/theme/mergeTextStyle';
-import { textStyleToCss } from '../../platform/ui/theme/textStyleToCss';
-import { useTheme, useThemeScope } from '../../platform/ui/theme/ThemeContext';
-import type { TextSlot, ThemeData } from '../../platform/ui/theme/types';
-import { ThemeScope } from '../../platform/ui/theme/ThemeScope';
-import { ScrollArea } from '../../platform/ui/widgets/ScrollArea';
-import { Divider } from '../../platform/ui/widgets/Divider';
+import type { AppDrawer } from '../../app/config';
+import { mergeTextStyle, textStyleToCss, useTheme, useThemeScope, ThemeScope, ScrollArea, Divider } from '../../platform/ui';
+import type { TextSlot, ThemeData } from '../../platform/ui';
 import { coverImageDecoration } from '../frame/coverImageDecoration';
 import { AboutDrawerItem } from './AboutDrawerItem';
 import { buildDrawerTheme } from './buildDrawerTheme';

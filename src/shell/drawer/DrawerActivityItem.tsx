@@ -1,6 +1,5 @@
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import { Icon } from '../../platform/ui/icons/Icon';
-import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
+import type { ActivityConfig } from '../../app/config';
+import { Icon, useNavigator } from '../../platform/ui';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { DrawerRow } from './DrawerRow';
 

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { InkWell } from '../../platform/ui/widgets/InkWell';
-import { useTheme } from '../../platform/ui/theme/ThemeContext';
+import { InkWell, useTheme } from '../../platform/ui';
 import styles from './AppDrawer.module.css';
 
 /** A single-line list row of the drawer with a leading box at least the icon size + 5 wide. */

@@ -1,5 +1,5 @@
-import { materialTypography, themeFromColorScheme, withOpacity } from '../../app/config/theme';
-import { TEXT_SLOTS, type Color, type TextSlot, type TextTheme, type ThemeData } from '../../platform/ui/theme/types';
+import { materialTypography, themeFromColorScheme, withOpacity } from '../../app/config';
+import { TEXT_SLOTS, type Color, type TextSlot, type TextTheme, type ThemeData } from '../../platform/ui';
 
 /** The drawer's divider look. */
 export interface DividerThemeData {

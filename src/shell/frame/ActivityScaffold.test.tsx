@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AboutAppBarAction, type AppBarAction } from '../../app/config/AppBarAction';
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
+import { AboutAppBarAction } from '../../app/config';
+import type { ActivityConfig, AppBarAction } from '../../app/config';
 import { installDialogPolyfill } from '../../platform/ui/overlay/testing/dialogPolyfill';
-import type { NavigatorObserver } from '../../platform/ui/navigator/types';
+import type { NavigatorObserver } from '../../platform/ui';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { aboutConfig, dashboardConfig, galleryConfig } from '../testing/configFixtures';
 import { renderShell } from '../testing/renderShell';

@@ -1,24 +1,15 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import { useAppConfig } from '../../app/config/AppConfigScope';
-import { useStateHolder } from '../../platform/ui/providers/holderContext';
-import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
-import { useCubitState } from '../../platform/ui/state/useCubitState';
-import { ThemeScope } from '../../platform/ui/theme/ThemeScope';
-import type { ThemeData } from '../../platform/ui/theme/types';
+import type { ActivityConfig } from '../../app/config';
+import { useStateHolder, StateHolderProvider, useCubitState } from '../../platform/ui';
+import type { ThemeData } from '../../platform/ui';
 import { ActivityAppBar } from '../appbar/ActivityAppBar';
 import { AppBarTitle } from '../appbar/AppBarTitle';
-import { appBarElevation, hasDrawer, pageActions, showsLeading } from '../appbar/appBarRules';
-import { AppDrawerView } from '../drawer/AppDrawerView';
+import { appBarElevation, pageActions, showsLeading } from '../appbar/appBarRules';
 import { SearchResultsCubit, showsResults } from '../search/SearchResultsCubit';
 import { SearchResultsView } from '../search/SearchResultsView';
-import { bannerSlotFor } from './bannerSlotFor';
-import { coverImageDecoration } from './coverImageDecoration';
 import { CrossFade } from './CrossFade';
-import { PageScaffold } from './PageScaffold';
+import { PageFrame } from './PageFrame';
 import { useShellSlots } from './ShellSlots';
-import { useFrameTheme } from './useFrameTheme';
-import { useRateCheck } from './useRateCheck';
 import styles from './ActivityScaffold.module.css';
 
 export interface ActivityScaffoldProps {
@@ -51,30 +42,20 @@ function PageColumn({ config, theme, body }: ActivityScaffoldProps & { readonly 
 
 /** The frame of the gallery, about and web pages. */
 export function ActivityScaffold({ config, body }: ActivityScaffoldProps) {
-  useRateCheck();
-  const app = useAppConfig();
-  const theme = useFrameTheme(config);
   const { GamificationOverlay } = useShellSlots();
-  const drawer = hasDrawer(config.navigationStyle) ? <AppDrawerView drawer={app.drawer} /> : undefined;
   return (
-    <ThemeScope as="main" theme={theme} className={styles.page} aria-label={config.displayName}>
-      <div className={styles.background} style={coverImageDecoration(config.backgroundImage, theme.scaffoldBackgroundColor)}>
-        <PageScaffold
-          drawer={drawer}
-          drawerLabel={app.drawer.headerTitle}
-          bottomBar={bannerSlotFor(config)}
-          body={
-            <div className={styles.stack}>
-              <StateHolderProvider type={SearchResultsCubit} create={() => new SearchResultsCubit()}>
-                <PageColumn config={config} theme={theme} body={body} />
-              </StateHolderProvider>
-              <div className={styles.overlay}>
-                <GamificationOverlay activityPath={config.routePath} />
-              </div>
-            </div>
-          }
-        />
-      </div>
-    </ThemeScope>
+    <PageFrame
+      config={config}
+      body={(theme) => (
+        <div className={styles.stack}>
+          <StateHolderProvider type={SearchResultsCubit} create={() => new SearchResultsCubit()}>
+            <PageColumn config={config} theme={theme} body={body} />
+          </StateHolderProvider>
+          <div className={styles.overlay}>
+            <GamificationOverlay activityPath={config.routePath} />
+          </div>
+        </div>
+      )}
+    />
   );
 }

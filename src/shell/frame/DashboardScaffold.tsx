@@ -1,19 +1,9 @@
 import type { ComponentType } from 'react';
-import type { DashboardActivityConfig } from '../../app/config/ActivityConfig';
-import { useAppConfig } from '../../app/config/AppConfigScope';
-import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
-import { ThemeScope } from '../../platform/ui/theme/ThemeScope';
-import type { ThemeData } from '../../platform/ui/theme/types';
-import { hasDrawer } from '../appbar/appBarRules';
-import { AppDrawerView } from '../drawer/AppDrawerView';
+import type { DashboardActivityConfig } from '../../app/config';
+import { StateHolderProvider, type ThemeData } from '../../platform/ui';
 import { SearchBloc } from '../search/SearchBloc';
 import { SearchResultsCubit } from '../search/SearchResultsCubit';
-import { bannerSlotFor } from './bannerSlotFor';
-import { coverImageDecoration } from './coverImageDecoration';
-import { PageScaffold } from './PageScaffold';
-import { useFrameTheme } from './useFrameTheme';
-import { useRateCheck } from './useRateCheck';
-import styles from './ActivityScaffold.module.css';
+import { PageFrame } from './PageFrame';
 
 /** What the dashboard's frame builds its screen with. */
 export interface DashboardScreenProps {
@@ -30,26 +20,16 @@ export interface DashboardScaffoldProps {
 
 /** The dashboard's frame: no app bar row, no cross-fade and no gamification layer of its own. */
 export function DashboardScaffold({ config, screen: Screen }: DashboardScaffoldProps) {
-  useRateCheck();
-  const app = useAppConfig();
-  const theme = useFrameTheme(config);
-  const drawer = hasDrawer(config.navigationStyle) ? <AppDrawerView drawer={app.drawer} /> : undefined;
   return (
-    <ThemeScope as="main" theme={theme} className={styles.page} aria-label="Dashboard page">
-      <div className={styles.background} style={coverImageDecoration(config.backgroundImage, theme.scaffoldBackgroundColor)}>
-        <PageScaffold
-          drawer={drawer}
-          drawerLabel={app.drawer.headerTitle}
-          bottomBar={bannerSlotFor(config)}
-          body={
-            <StateHolderProvider type={SearchBloc} create={() => new SearchBloc()}>
-              <StateHolderProvider type={SearchResultsCubit} create={() => new SearchResultsCubit()}>
-                <Screen config={config} theme={theme} />
-              </StateHolderProvider>
-            </StateHolderProvider>
-          }
-        />
-      </div>
-    </ThemeScope>
+    <PageFrame
+      config={config}
+      body={(theme) => (
+        <StateHolderProvider type={SearchBloc} create={() => new SearchBloc()}>
+          <StateHolderProvider type={SearchResultsCubit} create={() => new SearchResultsCubit()}>
+            <Screen config={config} theme={theme} />
+          </StateHolderProvider>
+        </StateHolderProvider>
+      )}
+    />
   );
 }

@@ -1,8 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { RouteContext } from '../../platform/ui/navigator/NavigatorContext';
-import type { LocalHistoryEntry } from '../../platform/ui/navigator/types';
-import { useKitLocalizations } from '../../platform/ui/l10n/kitLocalizations';
-import { elevationShadow } from '../../platform/ui/theme/elevation';
+import { RouteContext, useKitLocalizations, elevationShadow } from '../../platform/ui';
+import type { LocalHistoryEntry } from '../../platform/ui';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
 import styles from './PageScaffold.module.css';
 

@@ -1,7 +1,6 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import type { NativeAdCardSpec } from '../../app/config/cards';
-import type { NavigatorApi } from '../../platform/ui/navigator/types';
+import type { ActivityConfig, NativeAdCardSpec } from '../../app/config';
+import type { NavigatorApi } from '../../platform/ui';
 
 /**
  * The views and checks of later subsystems that the page frames place. The shell sits above them

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
+import type { ActivityConfig } from '../../app/config';
 import { useShellSlots } from './ShellSlots';
 
 function ProvidedBannerSlot({ config }: { readonly config: ActivityConfig }) {

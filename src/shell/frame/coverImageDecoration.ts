@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../platform/ui/theme/argbToCss';
-import type { Color } from '../../platform/ui/theme/types';
+import { argbToCss } from '../../platform/ui';
+import type { Color } from '../../platform/ui';
 
 /** An asset path as a CSS url(); quotes and backslashes escaped so no path breaks out of it. */
 function cssUrl(path: string): string {

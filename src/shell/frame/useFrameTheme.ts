@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import { useAppConfig } from '../../app/config/AppConfigScope';
-import type { ThemeData } from '../../platform/ui/theme/types';
+import type { ActivityConfig } from '../../app/config';
+import { useAppConfig } from '../../app/config';
+import type { ThemeData } from '../../platform/ui';
 
 /** A page's theme: its own, else the app's base theme. */
 export function useFrameTheme(config: ActivityConfig): ThemeData {

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { addPostFrameCallback } from '../../platform/ui/frame/postFrame';
-import { NavigatorContext } from '../../platform/ui/navigator/NavigatorContext';
+import { addPostFrameCallback, NavigatorContext } from '../../platform/ui';
 import { useShellSlots } from './ShellSlots';
 
 /** After every frame in which the page frame was built, the rate prompt decides whether to show. */

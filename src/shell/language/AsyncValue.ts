@@ -1,4 +1,4 @@
-import { Cubit } from '../../platform/ui/state/Cubit';
+import { Cubit } from '../../platform/ui';
 
 /** A value being computed: loading, then data or error. */
 export type AsyncValue<T> =

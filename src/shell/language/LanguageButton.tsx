@@ -1,7 +1,5 @@
 import { useRef } from 'react';
-import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
-import { useProviderContainer } from '../../platform/ui/providers/useProvider';
-import { InkWell } from '../../platform/ui/widgets/InkWell';
+import { useNavigator, useProviderContainer, InkWell } from '../../platform/ui';
 import { LanguageLabel } from './LanguageLabel';
 import { showLanguagePopup } from './LanguagePopup';
 import styles from './Language.module.css';

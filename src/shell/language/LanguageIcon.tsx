@@ -1,12 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { language } from '../../platform/ui/icons/glyphs';
-import { Icon } from '../../platform/ui/icons/Icon';
-import { useProvider } from '../../platform/ui/providers/useProvider';
-import { useTheme } from '../../platform/ui/theme/ThemeContext';
-import { CircularProgressIndicator } from '../../platform/ui/widgets/CircularProgressIndicator';
+import { MaterialIcons, Icon, useProvider, useTheme, CircularProgressIndicator } from '../../platform/ui';
 import { hasError } from './AsyncValue';
 import { currentLanguageProvider, selectedLanguageProvider } from './LanguageProviders';
-import type { Cubit } from '../../platform/ui/state/Cubit';
+import type { Cubit } from '../../platform/ui';
 import styles from './Language.module.css';
 
 export function useHolderState<S>(holder: Cubit<S>): S {
@@ -33,7 +29,7 @@ export function LanguageIcon({ inAppBar }: { readonly inAppBar: boolean }) {
   return (
     <>
       {!hasError(current) && <SelectedWatch />}
-      <Icon glyph={language} size={18} color={color} />
+      <Icon glyph={MaterialIcons.language} size={18} color={color} />
     </>
   );
 }

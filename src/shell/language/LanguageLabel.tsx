@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../platform/ui/theme/argbToCss';
-import { useProvider } from '../../platform/ui/providers/useProvider';
-import { useTheme } from '../../platform/ui/theme/ThemeContext';
+import { argbToCss, useProvider, useTheme } from '../../platform/ui';
 import { LanguageIcon, useHolderState } from './LanguageIcon';
 import { selectedLanguageProvider } from './LanguageProviders';
 import styles from './Language.module.css';

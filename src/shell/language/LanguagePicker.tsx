@@ -1,6 +1,4 @@
-import { useProvider, useProviderContainer } from '../../platform/ui/providers/useProvider';
-import { CircularProgressIndicator } from '../../platform/ui/widgets/CircularProgressIndicator';
-import { TextButton } from '../../platform/ui/widgets/TextButton';
+import { useProvider, useProviderContainer, CircularProgressIndicator, TextButton } from '../../platform/ui';
 import type { AppLanguage } from './AppLanguageRepository';
 import { useHolderState } from './LanguageIcon';
 import {

@@ -1,10 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { NavigatorApi } from '../../platform/ui/navigator/types';
-import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
-import { useDialogLabelId } from '../../platform/ui/overlay/DialogLabelContext';
-import type { ProviderContainer } from '../../platform/ui/providers/ProviderContainer';
-import { ProviderScope } from '../../platform/ui/providers/ProviderScope';
-import { InkWell } from '../../platform/ui/widgets/InkWell';
+import type { NavigatorApi, ProviderContainer } from '../../platform/ui';
+import { useNavigator, useDialogLabelId, ProviderScope, InkWell } from '../../platform/ui';
 import { bubbleClipper, bubblePath, type Size } from './bubblePath';
 import { LanguageLabel } from './LanguageLabel';
 import { LanguagePicker } from './LanguagePicker';

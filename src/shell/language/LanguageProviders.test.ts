@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ProviderContainer } from '../../platform/ui/providers/ProviderContainer';
+import { ProviderContainer } from '../../platform/ui';
 import { AppLanguageRepository } from './AppLanguageRepository';
-import { languageSettingsProvider } from '../../app/config/AppConfigScope';
+import { languageSettingsProvider } from '../../app/config';
 import { availableLanguagesProvider, currentLanguageProvider, selectedLanguageProvider } from './LanguageProviders';
 
 const settle = async () => {

@@ -1,6 +1,5 @@
-import { languageSettingsProvider } from '../../app/config/AppConfigScope';
-import { createProvider } from '../../platform/ui/providers/Provider';
-import { Cubit } from '../../platform/ui/state/Cubit';
+import { languageSettingsProvider } from '../../app/config';
+import { createProvider, Cubit } from '../../platform/ui';
 import { AppLanguageRepository, type AppLanguage } from './AppLanguageRepository';
 import { AsyncValueHolder, hasValue, type AsyncValue } from './AsyncValue';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import { setAnalyticsSdkForTest, simulatedAnalyticsSdk } from '../../platform/analytics/analyticsSdk';
+import type { ActivityConfig } from '../../app/config';
+import { setAnalyticsSdkForTest, simulatedAnalyticsSdk } from '../../platform/analytics';
 import { setCrashReportingForTest, type CrashReporting } from '../../platform/crash';
-import type { NavigatorApi, PageRouteOptions } from '../../platform/ui/navigator/types';
+import type { NavigatorApi, PageRouteOptions } from '../../platform/ui';
 import { aboutConfig, dashboardConfig, galleryConfig } from '../testing/configFixtures';
 import { AppNavigator } from './AppNavigator';
 import type { NavigationInterceptor } from './NavigationInterceptor';

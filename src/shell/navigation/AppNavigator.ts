@@ -1,7 +1,7 @@
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import { analyticsSdk } from '../../platform/analytics/analyticsSdk';
+import type { ActivityConfig } from '../../app/config';
+import { analyticsSdk } from '../../platform/analytics';
 import { crashReporting } from '../../platform/crash';
-import type { NavigatorApi, PageRouteOptions } from '../../platform/ui/navigator/types';
+import type { NavigatorApi, PageRouteOptions } from '../../platform/ui';
 import { configTypeName } from './configTypeName';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 

@@ -1,4 +1,4 @@
-import type { ActivityConfig, ActivityTypeId } from '../../app/config/ActivityConfig';
+import type { ActivityConfig, ActivityTypeId } from '../../app/config';
 
 // Fixed per kind: a class's runtime name is mangled by the minifier, so it cannot be read off the object.
 const TYPE_NAMES: Readonly<Record<ActivityTypeId, string>> = {

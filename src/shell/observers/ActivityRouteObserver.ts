@@ -1,6 +1,5 @@
-import type { Activity } from '../../app/config/Activity';
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import type { NavigatorObserver, Route } from '../../platform/ui/navigator/types';
+import type { Activity, ActivityConfig } from '../../app/config';
+import type { NavigatorObserver, Route } from '../../platform/ui';
 import type { AppNavigator } from '../navigation/AppNavigator';
 
 /** Route path to configuration, in activity order (a later equal path replaces an earlier one). */

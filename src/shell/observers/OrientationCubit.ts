@@ -1,5 +1,5 @@
-import { setPreferredOrientations, type DeviceOrientation } from '../../platform/orientation/orientation';
-import { Cubit } from '../../platform/ui/state/Cubit';
+import { setPreferredOrientations, type DeviceOrientation } from '../../platform/orientation';
+import { Cubit } from '../../platform/ui';
 
 /** The orientation holder's state; `status` is absent at start. */
 export class OrientationState {

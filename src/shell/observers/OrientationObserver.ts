@@ -1,4 +1,4 @@
-import type { NavigatorObserver, Route } from '../../platform/ui/navigator/types';
+import type { NavigatorObserver, Route } from '../../platform/ui';
 import type { OrientationCubit } from './OrientationCubit';
 
 /** Applies the orientation rule for the route that becomes visible on each push and pop. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
+import type { ActivityConfig } from '../../app/config';
 import { recordedCalls, resetDeviceRecordForTest } from '../../platform/device';
-import type { Route, RouteKind } from '../../platform/ui/navigator/types';
+import type { Route, RouteKind } from '../../platform/ui';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { aboutConfig, dashboardConfig, galleryConfig } from '../testing/configFixtures';
 import { ActivityRouteObserver } from './ActivityRouteObserver';

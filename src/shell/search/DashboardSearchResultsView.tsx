@@ -1,6 +1,4 @@
-import { useStateHolder } from '../../platform/ui/providers/holderContext';
-import { useCubitState } from '../../platform/ui/state/useCubitState';
-import { LinearProgressIndicator } from '../../platform/ui/widgets/LinearProgressIndicator';
+import { useStateHolder, useCubitState, LinearProgressIndicator } from '../../platform/ui';
 import { SearchResultsCubit } from './SearchResultsCubit';
 import { SearchResultTile } from './SearchResultTile';
 import { NoMatches, SearchError, SearchSpinner, unfocus } from './SearchResultsView';

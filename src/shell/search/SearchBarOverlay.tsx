@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, type CSSProperties } from 'react';
 import { deviceHooksEnabled, steer } from '../../platform/device';
-import { RouteContext } from '../../platform/ui/navigator/NavigatorContext';
+import { RouteContext } from '../../platform/ui';
 import { HorizontalReveal } from './HorizontalReveal';
 import { CloseSearch, OpenSearch, type SearchBloc, type SearchState } from './SearchBloc';
 import { SearchField } from './SearchField';

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { arrowBackIos, search } from '../../platform/ui/icons/glyphs';
-import { useKitLocalizations } from '../../platform/ui/l10n/kitLocalizations';
-import { IconButton } from '../../platform/ui/widgets/IconButton';
+import { MaterialIcons, useKitLocalizations, IconButton } from '../../platform/ui';
 import { CloseSearch } from './SearchBloc';
 import { useSearchBloc } from './useSearchBloc';
 import styles from './SearchField.module.css';
@@ -41,7 +39,7 @@ export function SearchField({ onSearchQuery }: SearchFieldProps) {
     <div className={styles.field}>
       <div className={styles.box}>
         <IconButton
-          icon={arrowBackIos}
+          icon={MaterialIcons.arrowBackIos}
           label={texts.back}
           onPress={() => {
             setText('');
@@ -64,7 +62,7 @@ export function SearchField({ onSearchQuery }: SearchFieldProps) {
           }}
         />
         <IconButton
-          icon={search}
+          icon={MaterialIcons.search}
           label={texts.search}
           onPress={() => {
             onSearchQuery(text);

@@ -1,5 +1,4 @@
-import { useNavigator } from '../../platform/ui/navigator/NavigatorContext';
-import { InkWell } from '../../platform/ui/widgets/InkWell';
+import { useNavigator, InkWell } from '../../platform/ui';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { SearchResult } from './SearchResultsCubit';
 import { shortenTitle } from './shortenTitle';

@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import { Cubit } from '../../platform/ui/state/Cubit';
+import type { ActivityConfig } from '../../app/config';
+import { Cubit } from '../../platform/ui';
 
 /** One hit: the activity it opens. */
 export interface SearchResult {

@@ -1,8 +1,5 @@
 import type { MouseEvent } from 'react';
-import { useStateHolder } from '../../platform/ui/providers/holderContext';
-import { useCubitState } from '../../platform/ui/state/useCubitState';
-import { CircularProgressIndicator } from '../../platform/ui/widgets/CircularProgressIndicator';
-import { LinearProgressIndicator } from '../../platform/ui/widgets/LinearProgressIndicator';
+import { useStateHolder, useCubitState, CircularProgressIndicator, LinearProgressIndicator } from '../../platform/ui';
 import { SearchResultsCubit, type SearchResultsState } from './SearchResultsCubit';
 import { SearchResultTile } from './SearchResultTile';
 import styles from './SearchResults.module.css';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDialogPolyfill } from '../../platform/ui/overlay/testing/dialogPolyfill';
-import { StateHolderProvider } from '../../platform/ui/providers/StateHolderProvider';
+import { StateHolderProvider } from '../../platform/ui';
 import { ActivityAppBar } from '../appbar/ActivityAppBar';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { galleryConfig } from '../testing/configFixtures';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useStateHolder } from '../../platform/ui/providers/holderContext';
+import { useStateHolder } from '../../platform/ui';
 import { SearchBloc, type SearchState } from './SearchBloc';
 
 /** The nearest `SearchBloc` and its current state; the view rebuilds on each published state. */

@@ -3,9 +3,8 @@ import {
   DashboardActivityConfig,
   GalleryActivityConfig,
   type ActivityConfigValues,
-} from '../../app/config/ActivityConfig';
-import { GridTileStyle, SearchType } from '../../app/config/enums';
-import { GalleryContent } from '../../app/config/records';
+} from '../../app/config';
+import { GridTileStyle, SearchType, GalleryContent } from '../../app/config';
 
 // Small configurations for unit tests of the shell.
 

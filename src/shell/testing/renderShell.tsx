@@ -1,18 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfigToken, languageSettingsProvider } from '../../app/config/AppConfigScope';
-import type { AppConfig } from '../../app/config/AppConfig';
-import { AppDrawer, drawerActivityEntry, drawerDivider } from '../../app/config/AppDrawer';
-import type { LanguageSettings } from '../../app/config/LanguageSettings';
-import type { ActivityConfig } from '../../app/config/ActivityConfig';
-import { themeFromColorScheme } from '../../app/config/theme';
+import { AppConfigToken, languageSettingsProvider, AppDrawer, drawerActivityEntry, drawerDivider, themeFromColorScheme } from '../../app/config';
+import type { AppConfig, LanguageSettings, ActivityConfig } from '../../app/config';
 import { appColorScheme } from '../../app/generated/theme/colorScheme';
-import { createNavigator, type Navigator } from '../../platform/ui/navigator/Navigator';
-import { NavigatorView } from '../../platform/ui/navigator/NavigatorView';
-import type { NavigatorObserver, RouteBuilder } from '../../platform/ui/navigator/types';
-import { ProviderScope } from '../../platform/ui/providers/ProviderScope';
-import { ValueProvider } from '../../platform/ui/providers/ValueProvider';
-import { ThemeScope } from '../../platform/ui/theme/ThemeScope';
+import { createNavigator, NavigatorView, ProviderScope, ValueProvider, ThemeScope } from '../../platform/ui';
+import type { NavigatorObserver, RouteBuilder, Navigator } from '../../platform/ui';
 import { ShellSlotsContext, emptyShellSlots, type ShellSlots } from '../frame/ShellSlots';
 
 // A small app around the shell's views for unit tests: configuration, providers, theme, navigator.

@@ -1,5 +1,5 @@
-import type { ActivityCardSpec } from '../../../app/config/cards';
-import { useNavigator } from '../../../platform/ui/navigator/NavigatorContext';
+import type { ActivityCardSpec } from '../../../app/config';
+import { useNavigator } from '../../../platform/ui';
 import { activityCardTap } from './cardTaps';
 import { ImageCard } from './ImageCard';
 

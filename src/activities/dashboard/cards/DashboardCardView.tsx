@@ -1,4 +1,4 @@
-import type { DashboardCard } from '../../../app/config/cards';
+import type { DashboardCard } from '../../../app/config';
 import { useShellSlots } from '../../../shell/frame/ShellSlots';
 import { ActivityCard } from './ActivityCard';
 import { GalleryCard } from './GalleryCard';

@@ -1,5 +1,5 @@
-import type { GalleryCardSpec } from '../../../app/config/cards';
-import { textStyleToCss } from '../../../platform/ui/theme/textStyleToCss';
+import type { GalleryCardSpec } from '../../../app/config';
+import { textStyleToCss } from '../../../platform/ui';
 import { ActivityCard } from './ActivityCard';
 import styles from './GalleryCard.module.css';
 

@@ -1,8 +1,5 @@
-import type { ImageCardSpec } from '../../../app/config/cards';
-import { argbToCss } from '../../../platform/ui/theme/argbToCss';
-import { textStyleToCss } from '../../../platform/ui/theme/textStyleToCss';
-import { InkWell } from '../../../platform/ui/widgets/InkWell';
-import { Surface } from '../../../platform/ui/widgets/Surface';
+import type { ImageCardSpec } from '../../../app/config';
+import { argbToCss, textStyleToCss, InkWell, Surface } from '../../../platform/ui';
 import { coverImageDecoration } from '../../../shell/frame/coverImageDecoration';
 import styles from './ImageCard.module.css';
 

@@ -1,4 +1,4 @@
-import type { LinkCardSpec } from '../../../app/config/cards';
+import type { LinkCardSpec } from '../../../app/config';
 import { linkCardTap } from './cardTaps';
 import { ImageCard } from './ImageCard';
 

@@ -3,7 +3,7 @@ import type { ActivityCardSpec, DashboardActivityConfig, GalleryCardSpec, LinkCa
 import { GeneratedApp } from '../../../app/generated/GeneratedApp';
 import { testSettings } from '../../../app/generated/testSettings';
 import { setExternalLinkOpenerForTest } from '../../../platform/links';
-import type { NavigatorApi } from '../../../platform/ui/navigator/types';
+import type { NavigatorApi } from '../../../platform/ui';
 import { AppNavigator } from '../../../shell/navigation/AppNavigator';
 import { activityCardTap, linkCardTap } from './cardTaps';
 

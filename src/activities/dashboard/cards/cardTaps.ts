@@ -1,5 +1,5 @@
-import type { ActivityCardSpec, LinkCardSpec } from '../../../app/config/cards';
-import type { NavigatorApi } from '../../../platform/ui/navigator/types';
+import type { ActivityCardSpec, LinkCardSpec } from '../../../app/config';
+import type { NavigatorApi } from '../../../platform/ui';
 import { AppNavigator } from '../../../shell/navigation/AppNavigator';
 import { openExternalUrl } from '../../../shell/links/openExternalUrl';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { GalleryImage } from '../../../app/config';
-import { hostPlatform } from '../../../platform/deviceinfo/deviceInfo';
+import { hostPlatform } from '../../../platform/deviceinfo';
 import { temporaryFiles } from '../../../platform/files';
 import type { AssetBundle } from '../../../platform/image';
 import { shareSheet, type ShareOrigin } from '../../../platform/share';

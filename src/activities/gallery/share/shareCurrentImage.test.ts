@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryImage } from '../../../app/config';
 import { createBrowserTemporaryFiles, memoryStore } from '../../../platform/files';
 import type { AssetBundle } from '../../../platform/image';
-import { logSinksForTest, resetLogsForTest } from '../../../platform/log/logs';
+import { logSinksForTest, resetLogsForTest } from '../../../platform/log';
 import type { ShareSheet } from '../../../platform/share';
 import { Navigator } from '../../../platform/ui';
 import { shareCurrentImage, type ShareContext } from './shareCurrentImage';

@@ -1,7 +1,7 @@
 import type { GalleryImage } from '../../../app/config';
 import type { TemporaryFiles } from '../../../platform/files';
 import type { AssetBundle } from '../../../platform/image';
-import { debugPrint } from '../../../platform/log/logs';
+import { debugPrint } from '../../../platform/log';
 import type { ShareOrigin, ShareSheet } from '../../../platform/share';
 import type { NavigatorApi } from '../../../platform/ui';
 import { ImageSharer } from './ImageSharer';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig, GalleryImage, WallpaperLocation } from '../../../app/config';
-import { hostPlatform } from '../../../platform/deviceinfo/deviceInfo';
+import { hostPlatform } from '../../../platform/deviceinfo';
 import { temporaryFiles } from '../../../platform/files';
 import { assetUrl, browserAssetBundle } from '../../../platform/image';
 import {
@@ -12,9 +12,8 @@ import {
   useNavigator,
   useRoute,
   useSnackBarMessenger,
-  useStateHolder,
+  useStateHolder, useCubitState
 } from '../../../platform/ui';
-import { useCubitState } from '../../../platform/ui/state/useCubitState';
 import { useScreenSize, wallpaperSetter } from '../../../platform/wallpaper';
 import { LeadingButton } from '../../../shell/appbar/LeadingButton';
 import { bannerSlotFor } from '../../../shell/frame/bannerSlotFor';

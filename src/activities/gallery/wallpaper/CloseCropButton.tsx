@@ -1,5 +1,4 @@
-import { IconButton, MaterialIcons, useStateHolder } from '../../../platform/ui';
-import { useKitLocalizations } from '../../../platform/ui/l10n/kitLocalizations';
+import { IconButton, MaterialIcons, useStateHolder, useKitLocalizations } from '../../../platform/ui';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 
 /** Leaves crop mode without touching the file or the wallpaper. */

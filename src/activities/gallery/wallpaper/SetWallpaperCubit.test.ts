@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WallpaperLocation } from '../../../app/config';
-import { logSinksForTest, resetLogsForTest } from '../../../platform/log/logs';
+import { logSinksForTest, resetLogsForTest } from '../../../platform/log';
 import { SetWallpaperCubit, type SetterOperation, type SetWallpaperState } from './SetWallpaperCubit';
 
 type Outcome = 'ok' | 'fail' | 'throw';

@@ -1,6 +1,6 @@
 import type { WallpaperLocation } from '../../../app/config';
-import { debugPrint } from '../../../platform/log/logs';
-import { Cubit } from '../../../platform/ui/state/Cubit';
+import { debugPrint } from '../../../platform/log';
+import { Cubit } from '../../../platform/ui';
 import { HOME_SCREEN, LOCK_SCREEN, type WallpaperLocationCode } from '../../../platform/wallpaper';
 import type { SavedFile } from './WallpaperCropCubit';
 import { SET_ERROR } from './wallpaperTexts';

@@ -3,7 +3,7 @@ import { GalleryImage } from '../../../app/config';
 import { NetworkSocketError } from '../../../platform/connectivity';
 import { createBrowserTemporaryFiles, FileSystemError, memoryStore, type TemporaryFiles } from '../../../platform/files';
 import type { AssetBundle } from '../../../platform/image';
-import { logSinksForTest, resetLogsForTest } from '../../../platform/log/logs';
+import { logSinksForTest, resetLogsForTest } from '../../../platform/log';
 import { WallpaperCropCubit, type WallpaperCropState } from './WallpaperCropCubit';
 
 const image = new GalleryImage('a/w.jpg', 'W', '', 'W.jpg');

@@ -2,8 +2,8 @@ import type { GalleryImage } from '../../../app/config';
 import { isNetworkFailure } from '../../../platform/connectivity';
 import type { TemporaryFiles } from '../../../platform/files';
 import type { AssetBundle } from '../../../platform/image';
-import { debugPrint } from '../../../platform/log/logs';
-import { Cubit } from '../../../platform/ui/state/Cubit';
+import { debugPrint } from '../../../platform/log';
+import { Cubit } from '../../../platform/ui';
 import { CROP_ERROR, CROPPED_FILE_NAME, DOWNLOAD_ERROR } from './wallpaperTexts';
 
 /** The written cut image. */

@@ -1,4 +1,4 @@
-import { serveWorker } from '../../../platform/worker/serveWorker';
+import { serveWorker } from '../../../platform/worker';
 import { handleCrop } from './cropHandler';
 import type { CropReply, CropRequest } from './cropMessages';
 

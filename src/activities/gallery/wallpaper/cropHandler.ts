@@ -1,5 +1,5 @@
-import { cropToJpeg } from '../../../platform/image/cropEncode';
-import type { WorkerAnswer } from '../../../platform/worker/protocol';
+import { cropToJpeg } from '../../../platform/image';
+import type { WorkerAnswer } from '../../../platform/worker';
 import type { CropReply, CropRequest } from './cropMessages';
 
 /** The cut, wherever it runs: in the crop worker, or on the main thread where workers are missing. */

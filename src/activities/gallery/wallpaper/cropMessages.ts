@@ -1,4 +1,4 @@
-import type { PixelRect } from '../../../platform/image/cropEncode';
+import type { PixelRect } from '../../../platform/image';
 
 /** Asks the crop worker to cut `rect` out of the encoded image. */
 export interface CropRequest {

@@ -1,4 +1,4 @@
-import type { Brightness, Color } from '../../../platform/ui/theme/types';
+import type { Brightness, Color } from '../../../platform/ui';
 
 export function alphaOf(color: Color): number {
   return (color >>> 24) & 0xff;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ColorScheme, TextTheme } from '../../../platform/ui/theme/types';
+import type { ColorScheme, TextTheme } from '../../../platform/ui';
 import { estimateBrightnessForColor, withOpacity } from './color';
 import {
   onPrimarySurfaceColor,

@@ -5,7 +5,7 @@ import type {
   TextSlot,
   TextTheme,
   ThemeData,
-} from '../../../platform/ui/theme/types';
+} from '../../../platform/ui';
 import { estimateBrightnessForColor, withOpacity } from './color';
 import { materialTypography } from './typography';
 

@@ -6,7 +6,7 @@ import type {
   TextStyle,
   TextTheme,
   Typography,
-} from '../../../platform/ui/theme/types';
+} from '../../../platform/ui';
 
 const black54 = 0x8a000000;
 const black87 = 0xdd000000;

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../../../platform/ui/theme/types';
+import type { ColorScheme } from '../../../platform/ui';
 
 /** The app's colour scheme; unset slots take the toolkit's defaults. */
 export const appColorScheme: ColorScheme = Object.freeze({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TEXT_SLOTS, type ThemeData } from '../../../platform/ui/theme/types';
+import { TEXT_SLOTS, type ThemeData } from '../../../platform/ui';
 import { appColorScheme } from './colorScheme';
 import { buildBaseTheme, buildDashboardTheme, buildGalleryTheme } from './themes';
 

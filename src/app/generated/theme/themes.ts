@@ -8,13 +8,13 @@ import type {
   TextStyle,
   TextTheme,
   ThemeData,
-} from '../../../platform/ui/theme/types';
+} from '../../../platform/ui';
 import {
   materialTypography,
   onPrimarySurfaceColor,
   recolorTextTheme,
   themeFromColorScheme,
-} from '../../config/theme';
+} from '../../config';
 
 const BASE_SIZES: readonly (readonly [TextSlot, number])[] = [
   ['displayLarge', 96],

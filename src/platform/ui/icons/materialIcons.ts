@@ -1,5 +1,7 @@
 // MaterialIcons glyphs by the toolkit's code points, drawn from the public Material icon set.
 // The web font numbers its glyphs differently, so the code points are mapped here once.
+// Each path is the one of filled/<name>.svg in the npm package @material-design-icons/svg 0.14.15 (info_outline:
+// outlined/info.svg); add an icon by copying its path from there.
 
 export interface MaterialIconShape {
   /** The icon's name in the public set. */

@@ -49,6 +49,17 @@ describe('SnackBarMessenger', () => {
     expect(text(m)).toBe('c');
   });
 
+  it('closing a queued one leaves the time of the one shown running', async () => {
+    const m = new SnackBarMessenger();
+    const a = m.showSnackBar({ content: 'a', durationMs: 1000 });
+    const b = m.showSnackBar({ content: 'b' });
+    vi.advanceTimersByTime(600);
+    b.close();
+    vi.advanceTimersByTime(400);
+    expect(m.current).toBeUndefined();
+    await expect(a.closed).resolves.toBe('timeout');
+  });
+
   it('tells listeners when the snack bar on screen changes', () => {
     const m = new SnackBarMessenger();
     const listener = vi.fn();

@@ -1,5 +1,5 @@
 import { createElement, useContext, useMemo, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
-import '../../fonts/fonts';
+import '../../fonts';
 import './base.css';
 import { ThemeContext } from './ThemeContext';
 import styles from './ThemeScope.module.css';

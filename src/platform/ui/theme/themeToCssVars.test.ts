@@ -15,6 +15,8 @@ describe('themeToCssVars', () => {
     ['--color-on-secondary', 'rgba(0, 0, 0, 1)'],
     ['--color-surface', 'rgba(181, 218, 234, 1)'],
     ['--color-background', 'rgba(241, 247, 245, 1)'],
+    ['--color-scaffold', 'rgba(241, 247, 245, 1)'],
+    ['--color-card', 'rgba(181, 218, 234, 1)'],
     ['--color-divider', 'rgba(0, 0, 0, 0.1216)'],
     ['--color-indicator', 'rgba(255, 255, 255, 1)'],
     ['--icon-size', '20px'],

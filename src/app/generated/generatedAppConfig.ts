@@ -1,4 +1,4 @@
-import { hostPlatform } from '../../platform/deviceinfo/deviceInfo';
+import { hostPlatform } from '../../platform/deviceinfo';
 import type { AppConfig } from '../config';
 import { GeneratedApp } from './GeneratedApp';
 import { lazy } from './lazy';
@@ -8,6 +8,3 @@ import { readBuildSettings } from './settings';
 export const generatedAppConfig: () => AppConfig = lazy(() =>
   new GeneratedApp(readBuildSettings(), hostPlatform() === 'ios' ? 'iOS' : 'android').appConfig(),
 );
-
-export { GeneratedApp } from './GeneratedApp';
-export { checkBuildSettings, readBuildSettings, SETTING_NAMES, type BuildSettings } from './settings';

@@ -1,16 +1,16 @@
 // Small configurations for unit tests.
-import type { ThemeData } from '../../platform/ui/theme/types';
-import { AboutActivity, DashboardActivity, GalleryActivity, type Activity } from './Activity';
+import type { ThemeData } from '../../../platform/ui';
+import { AboutActivity, DashboardActivity, GalleryActivity, type Activity } from '../Activity';
 import {
   AboutActivityConfig,
   DashboardActivityConfig,
   GalleryActivityConfig,
   type ActivityConfigValues,
-} from './ActivityConfig';
-import type { AppConfigValues } from './AppConfig';
-import { AppDrawer } from './AppDrawer';
-import { ActivityCardSpec, edgeInsetsAll, LinkCardSpec, type DashboardCard, type ImageCardValues } from './cards';
-import { GridTileStyle, SearchType } from './enums';
+} from '../ActivityConfig';
+import type { AppConfigValues } from '../AppConfig';
+import { AppDrawer } from '../AppDrawer';
+import { ActivityCardSpec, edgeInsetsAll, LinkCardSpec, type DashboardCard, type ImageCardValues } from '../cards';
+import { GridTileStyle, SearchType } from '../enums';
 import {
   AnalyticsEndpointConfig,
   CardPlacement,
@@ -19,7 +19,7 @@ import {
   GalleryImage,
   LaunchNotice,
   RateAppConfig,
-} from './records';
+} from '../records';
 
 export function commonValues(over: Partial<ActivityConfigValues> = {}): ActivityConfigValues {
   return {

@@ -1,1 +1,0 @@
-export { DashboardScreen, type DashboardScreenProps } from './DashboardScreen';

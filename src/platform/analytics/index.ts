@@ -1,0 +1,1 @@
+export { analyticsSdk, setAnalyticsSdkForTest, simulatedAnalyticsSdk, type AnalyticsSdk } from './analyticsSdk';

@@ -1,0 +1,1 @@
+export { initializeDefaultApp, type PlatformApp } from './appPlatformCore';

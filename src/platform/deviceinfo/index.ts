@@ -1,0 +1,1 @@
+export { androidSdkLevel, hostPlatform } from './deviceInfo';

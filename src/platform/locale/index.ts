@@ -1,0 +1,1 @@
+export { isRightToLeft, localeTag, parseLocale, preferredLocales, type Locale } from './locales';

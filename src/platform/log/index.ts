@@ -1,0 +1,2 @@
+export { debugPrint, developerLog, logSinksForTest, resetLogsForTest, setDebugPrintHook } from './logs';
+export { consoleLine } from './logs';

@@ -1,0 +1,1 @@
+export { setPreferredOrientations, type DeviceOrientation } from './orientation';
