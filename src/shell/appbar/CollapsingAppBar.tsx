@@ -8,7 +8,7 @@ import { buildAppBarActions } from './buildAppBarActions';
 import { headerExtents, headerFrame, shouldRebuildHeader, TOOLBAR_HEIGHT, type HeaderDescription } from './collapsingHeader';
 import { offsetWithin, scrollParent } from './scrollParent';
 import { Toolbar } from './Toolbar';
-import { useTopInset } from './useTopInset';
+import { useSafeAreaTop } from '../../platform/ui/layout/safeAreaTop';
 import styles from './CollapsingAppBar.module.css';
 
 export interface CollapsingAppBarProps {
@@ -110,9 +110,8 @@ const HeaderContent = memo(
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const header = useRef<HTMLDivElement>(null);
-  const probe = useRef<HTMLSpanElement>(null);
   const [ticker] = useState(() => ({}));
-  const topPadding = useTopInset(probe);
+  const topPadding = useSafeAreaTop();
   const { maxExtent } = headerExtents(topPadding, props.expandedHeight);
   const shrinkOffset = useShrinkOffset(header, props.floating, maxExtent);
   const d: Delegate = {
@@ -134,7 +133,6 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const style = { height: maxExtent, top: props.floating ? -shrinkOffset : undefined } as CSSProperties;
   return (
     <div ref={header} className={props.floating ? `${styles.header} ${styles.floating}` : styles.header} style={style} data-collapsing-app-bar="">
-      <span ref={probe} className={styles.probe} />
       <HeaderContent d={d} shrinkOffset={shrinkOffset} />
     </div>
   );
