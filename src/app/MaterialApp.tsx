@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppConfig } from './config';
 import { LaunchNoticeGate } from '../ads/LaunchNoticeGate';
 import { AppNavigator } from '../shell/navigation/AppNavigator';
@@ -17,7 +17,7 @@ import { useStateHolder } from '../platform/ui/providers/holderContext';
 import { ThemeScope } from '../platform/ui/theme/ThemeScope';
 import { AppShellSlots } from './AppShellSlots';
 import { buildRoute, preloadRouteScreens } from './routes';
-import { addPostFrameCallback } from '../platform/ui/frame/postFrame';
+import { afterFirstFrameIdle } from '../platform/ui/frame/firstFrame';
 import { supportedLocalesFor } from './supportedLocalesFor';
 import styles from './MaterialApp.module.css';
 
@@ -54,7 +54,8 @@ export function MaterialApp({ config, navigatorKey }: MaterialAppProps) {
     setDocumentLocale(localeTag(locale), rtl);
     document.title = config.appName;
   }, [locale, rtl, config.appName]);
-  useLayoutEffect(() => addPostFrameCallback(preloadRouteScreens), []);
+  // The other screens' code loads while the main thread is idle after the first frame.
+  useEffect(() => afterFirstFrameIdle(preloadRouteScreens), []);
   const texts = useMemo(() => kitLocalizationsFor(locale.languageCode), [locale.languageCode]);
 
   return (

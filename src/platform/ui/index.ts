@@ -38,6 +38,7 @@ export { StateHolderProvider, type StateHolderProviderProps } from './providers/
 export { ValueProvider, type ValueProviderProps } from './providers/ValueProvider';
 export { createHolderToken, useStateHolder, type HolderKey, type HolderToken } from './providers/holderContext';
 export { addPostFrameCallback } from './frame/postFrame';
+export { afterFirstFrameIdle, whenFirstFrame, whenIdle } from './frame/firstFrame';
 export { usePostFrameEffect } from './frame/usePostFrameEffect';
 // End of navigation, overlays, providers and frame callbacks.
 
