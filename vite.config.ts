@@ -1,17 +1,45 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/** Source maps are written beside the output folder (`<outDir>-sourcemaps/`), never served with the app. */
+function sourceMapsOutside(): Plugin {
+  const maps = new Map<string, string | Uint8Array>();
+  return {
+    name: 'source-maps-outside',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const [name, file] of Object.entries(bundle)) {
+        if (!name.endsWith('.map') || file.type !== 'asset') continue;
+        maps.set(name, file.source);
+        delete bundle[name];
+      }
+    },
+    writeBundle({ dir }) {
+      if (!dir) return;
+      for (const [name, source] of maps) {
+        const target = join(`${dir.replace(/[\\/]+$/, '')}-sourcemaps`, name);
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, source);
+      }
+      maps.clear();
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sourceMapsOutside()],
   base: './',
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Hidden: no sourceMappingURL in the served files; the maps themselves go outside the folder.
+    sourcemap: 'hidden',
     // Fonts stay files: inlined, every unicode-range subset would weigh on the first paint's CSS.
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [sourceMapsOutside()] },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   server: { port: 5173, strictPort: false },
   test: {
