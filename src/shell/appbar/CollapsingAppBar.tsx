@@ -1,4 +1,4 @@
-import { createContext, memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppBarAction } from '../../app/config/AppBarAction';
 import type { NavigatorApi } from '../../platform/ui/navigator/types';
 import { valueEquals } from '../../platform/ui/state/valueEquals';
@@ -54,7 +54,9 @@ function useShrinkOffset(header: React.RefObject<HTMLDivElement | null>, floatin
   const [shrink, setShrink] = useState(0);
   const max = useRef(maxExtent);
   max.current = maxExtent;
-  useLayoutEffect(() => {
+  // After the paint: a fresh page starts at the top, and finding the scroller reads computed styles,
+  // which inside the first frame would force an extra style and layout pass.
+  useEffect(() => {
     const el = header.current;
     const scroller = el && scrollParent(el);
     if (!el || !scroller) return;
