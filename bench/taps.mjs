@@ -10,7 +10,7 @@ function arm(page, kind, arg) {
   return page.evaluate(
     ({ kind, arg }) => {
       const holds = {
-        gallery: () => !!document.querySelector('[aria-label="Pictures"] [role="listitem"]'),
+        gallery: () => !!document.querySelector('main[aria-label="Gallery page"]'),
         viewer: () => !!document.querySelector('[data-current-page]'),
         crop: () => !!document.querySelector('.ReactCrop'),
         back: () => !document.querySelector('[data-current-page]'),
