@@ -13,7 +13,7 @@ import { addNote, addRow, printTable } from './table.mjs';
 import { TAPS, measureTaps } from './taps.mjs';
 
 /** Further figures: each module exports `run({ browser, appUrl })` and may answer rows `{ figure, app, base, unit, digits, target }`. */
-const MODULES = ['./gallery.mjs'];
+const MODULES = ['./gallery.mjs', './gamification.mjs', './ping.mjs'];
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=start,taps measures only those sections (lighthouse, start, idle, taps, maps, modules).
