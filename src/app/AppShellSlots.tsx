@@ -1,17 +1,18 @@
 import { lazy, type ReactNode } from 'react';
 import { NativeAdCard } from '../ads/native/NativeAdCard';
+import { maybeShowRateDialog } from '../ads/rate/RateAppService';
 import { GamificationWebPanelContext } from '../services/gamification/GamificationWebPanel';
 import { ShellSlotsContext, type ShellSlots } from '../shell/frame/ShellSlots';
-import { deferredCall, deferredView } from '../platform/ui';
-import type { NavigatorApi } from '../platform/ui';
+import { deferredView } from '../platform/ui';
 
 // The page frames place views of later subsystems; the shell may not import them, so they are handed in here.
-// Their code loads after the first frame (each its own chunk), so the start carries none of it; the
-// native-ad card is part of the first frame, its ad view loads beside it.
+// Their code loads after the first frame (each its own chunk), so the start carries none of it. The
+// native-ad card is part of the first frame (its ad view loads beside it), and the rate service
+// starts with the app, its dialog's code loading on the first prompt.
 const slots: ShellSlots = Object.freeze({
   BannerSlot: deferredView(() => import('../ads/banner/BannerSlot').then((m) => m.BannerSlot)),
   GamificationOverlay: deferredView(() => import('../services/gamification/GamificationOverlay').then((m) => m.GamificationOverlay)),
-  maybeShowRateDialog: deferredCall<[NavigatorApi, () => boolean]>(() => import('../ads/rate/RateAppService').then((m) => m.maybeShowRateDialog)),
+  maybeShowRateDialog,
   NativeAdCard,
 });
 
