@@ -54,6 +54,15 @@ export async function answerEndpoint(page: Page, answer: (request: Request) => E
   return seen;
 }
 
+/** The app's own console lines, as printed from now on. */
+export function consoleLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'log') lines.push(m.text());
+  });
+  return lines;
+}
+
 /** Sends the page to the background and back, as switching apps on a phone does. */
 export async function backgroundAndBack(page: Page): Promise<void> {
   await page.evaluate(() => {
