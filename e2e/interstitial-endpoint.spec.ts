@@ -61,7 +61,8 @@ test('"interstitialDelay" of a resume ping sets the gap; the first reply loses i
   await replyApplied(lines, first);
   await waitForCall(page, 'ads', 'initialize');
   await release(page, 'adsStart');
-  await expect(dashboard(page)).toBeVisible();
+  // Taps go to the page once the launch screen has faded out.
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
 
   expect(await navigate(page, 'gallery')).toBe(false);
   expect(await navigate(page, 'back')).toBe(false);
