@@ -1,14 +1,42 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appBuildPlugins } from './scripts/vite/appBuildPlugins.mjs';
 
+/** Source maps are written beside the output folder (`<outDir>-sourcemaps/`), never served with the app. */
+function sourceMapsOutside(): Plugin {
+  const maps = new Map<string, string | Uint8Array>();
+  return {
+    name: 'source-maps-outside',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const [name, file] of Object.entries(bundle)) {
+        if (!name.endsWith('.map') || file.type !== 'asset') continue;
+        maps.set(name, file.source);
+        delete bundle[name];
+      }
+    },
+    writeBundle({ dir }) {
+      if (!dir) return;
+      for (const [name, source] of maps) {
+        const target = join(`${dir.replace(/[\\/]+$/, '')}-sourcemaps`, name);
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, source);
+      }
+      maps.clear();
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), appBuildPlugins()],
+  plugins: [react(), appBuildPlugins(), sourceMapsOutside()],
   base: './',
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Hidden: no sourceMappingURL in the served files; the maps themselves go outside the folder.
+    sourcemap: 'hidden',
     // Fonts stay files: inlined, every unicode-range subset would weigh on the first paint's CSS.
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     // These modules only define things (and import their CSS): reached through a kind's index.ts, they must not pull a
@@ -17,7 +45,7 @@ export default defineConfig({
       treeshake: { moduleSideEffects: [{ test: /\/src\/platform\/(ui\/.*\.tsx|fonts\/fontLoader\.ts)$/, sideEffects: false }] },
     },
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [sourceMapsOutside()] },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   server: { port: 5173, strictPort: false },
   test: {

@@ -1,71 +1,125 @@
-// Benchmarks, side by side with a bare baseline in the same run. Not a test: it only prints figures.
+// Benchmarks, side by side with a bare React page built and served the same way in the same run.
+// Not a test: it prints one table. BENCH_RUNS (default 5) starts per figure; the machine's load is printed too.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync, readdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, PHONE, findChromium } from '../e2e/support/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
 import { serveStatic } from '../e2e/support/serve.mjs';
+import { measureIdle } from './idle.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
+import { measureStart } from './start.mjs';
+import { addNote, addRow, printTable } from './table.mjs';
+import { TAPS, measureTaps } from './taps.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Further figures: each module exports `run({ browser, appUrl })` and may answer rows `{ figure, app, base, unit, digits, target }`. */
+const MODULES = ['./gallery.mjs', './gamification.mjs', './ping.mjs'];
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=start,taps measures only those sections (lighthouse, start, idle, taps, maps, modules).
+const only = process.env.BENCH_ONLY?.split(',');
+const wanted = (section) => !only || only.includes(section);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const APP_DIR = 'bench/.out/app';
+const BARE_DIR = 'bench/.out/bare';
+
 const sh = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 };
+const load = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
+const kb = (n) => n / 1024;
 
-sh('npx', ['vite', 'build', '--outDir', 'bench/.out/app', '--emptyOutDir']);
-sh('npx', ['vite', 'build', 'bench/bare', '--config', 'vite.config.ts', '--outDir', '../.out/bare', '--emptyOutDir', '--base', './']);
-
-/** Initial JavaScript and CSS: what index.html loads before the first frame. */
-function initialSizes(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(js|css))"/g)].map((m) => [m[1], m[2]]);
-  const out = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } };
-  for (const [file, kind] of refs) {
-    const bytes = readFileSync(join(dir, file));
-    out[kind].raw += bytes.length;
-    out[kind].gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return out;
+const loadAtStart = load();
+// BENCH_SKIP_BUILD=1 measures the builds already in bench/.out (e.g. to repeat a run).
+if (!process.env.BENCH_SKIP_BUILD) {
+  sh('npx', ['vite', 'build', '--outDir', APP_DIR, '--emptyOutDir']);
+  sh('npx', ['vite', 'build', 'bench/bare', '--config', 'vite.config.ts', '--outDir', '../.out/bare', '--emptyOutDir', '--base', './']);
 }
+const commit = spawnSync('git', ['rev-parse', '--short', 'HEAD']).stdout.toString().trim();
+const dirty = spawnSync('git', ['status', '--porcelain', '--', 'src', 'index.html', 'vite.config.ts']).stdout.length > 0;
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-
-async function firstFrameMs(browser, url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('app-first-frame').length > 0, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => performance.getEntriesByName('app-first-frame')[0].startTime));
-    await context.close();
-  }
-  return median(times);
-}
-
-const app = initialSizes('bench/.out/app');
-const bare = initialSizes('bench/.out/bare');
-console.log('Initial JavaScript and CSS (raw / gzip):');
-console.log(`  app : JS ${kb(app.js.raw)} / ${kb(app.js.gzip)}, CSS ${kb(app.css.raw)} / ${kb(app.css.gzip)}`);
-console.log(`  bare: JS ${kb(bare.js.raw)} / ${kb(bare.js.gzip)}, CSS ${kb(bare.css.raw)} / ${kb(bare.css.gzip)}`);
-console.log(`  JS gzip ratio app/bare: ${(app.js.gzip / bare.js.gzip).toFixed(2)}`);
-
-const appServer = await serveStatic('bench/.out/app');
-const bareServer = await serveStatic('bench/.out/bare');
+const appServer = await serveStatic(APP_DIR, 0, { gzip: true });
+const bareServer = await serveStatic(BARE_DIR, 0, { gzip: true });
+const appUrl = `http://127.0.0.1:${appServer.address().port}/index.html`;
+const bareUrl = `http://127.0.0.1:${bareServer.address().port}/index.html`;
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+async function lighthouseSection() {
+  const app = await measureLighthouse(appUrl, LIGHTHOUSE_RUNS);
+  const bare = await measureLighthouse(bareUrl, LIGHTHOUSE_RUNS);
+  addNote(`Lighthouse 12.2 mobile, median of ${LIGHTHOUSE_RUNS}`);
+  addRow('performance score', { app: app.performance, base: bare.performance, target: '>= 95' });
+  addRow('total blocking time', { app: app.tbt, base: bare.tbt, unit: ' ms', target: '<= 100 ms', ratio: false });
+  addRow('cumulative layout shift', { app: app.cls, base: bare.cls, digits: 3, target: '<= 0.02', ratio: false });
+  addRow('largest contentful paint', { app: app.lcp / 1000, base: bare.lcp / 1000, unit: ' s', digits: 2 });
+  addRow('first contentful paint', { app: app.fcp / 1000, base: bare.fcp / 1000, unit: ' s', digits: 2 });
+  addRow('accessibility / best practices', {
+    app: `${app.accessibility} / ${app.bestPractices}`,
+    base: `${bare.accessibility} / ${bare.bestPractices}`,
+    target: '100 / 100',
+  });
+}
+
+async function startSection() {
+  const app = await measureStart(browser, appUrl, APP_DIR, RUNS);
+  const bare = await measureStart(browser, bareUrl, BARE_DIR, RUNS);
+  addNote(`Start, phone profile, 4x CPU, median of ${RUNS}`);
+  addRow(`JS fetched before the first frame, gzip (app: ${app.files} files)`, { app: kb(app.jsGzip), base: kb(bare.jsGzip), unit: ' KB', digits: 1, target: '<= 120 KB' });
+  addRow('first frame with content (LCP; app: the dashboard cards)', { app: app.lcp, base: bare.lcp, unit: ' ms', target: 'ratio <= 1.30' });
+  if (app.lcpInLaunch) addNote('  note: in some app runs the largest paint was the launch screen');
+  addRow("the app's own first-frame mark", { app: app.mark, base: bare.mark, unit: ' ms' });
+}
+
+async function idleSection() {
+  const idle = await measureIdle(browser, appUrl, bareUrl);
+  addNote('Main thread busy at rest, 3 s without input, 4x CPU');
+  for (const where of ['dashboard', 'gallery', 'viewer']) {
+    addRow(`  ${where}`, { app: idle[where].busy, base: idle.bare.busy, unit: ' %', digits: 1, target: '<= 2 %', ratio: false });
+    addRow(`  ${where}: running animations`, { app: idle[where].running, base: idle.bare.running, target: '0', ratio: false });
+  }
+}
+
+async function tapsSection() {
+  const taps = await measureTaps(browser, appUrl, bareUrl);
+  addNote(`Tap to the destination's first frame, 4x CPU, median of ${TAPS} (bare: a button's new line)`);
+  for (const [key, label] of [['card', 'gallery card'], ['tile', 'gallery tile'], ['wallpaper', '"SET AS WALLPAPER"'], ['back', 'back']]) {
+    addRow(`  ${label}`, { app: taps[key], base: taps.bare, unit: ' ms', target: 'ratio <= 2.00' });
+  }
+}
+
+function mapsSection() {
+  const maps = (dir) => readdirSync(`${dir}/assets`).filter((f) => f.endsWith('.map')).length;
+  addRow('source maps in the served folder', { app: maps(APP_DIR), base: maps(BARE_DIR), target: '0', ratio: false });
+}
+
+/** A module's answered rows join the table; without them, the lines it printed do. */
+async function moduleSection(path) {
+  if (!existsSync(new URL(path, import.meta.url))) return;
+  const { run } = await import(path);
+  addNote(path.replace('./', ''));
+  const printed = [];
+  const log = console.log;
+  console.log = (...args) => printed.push(args.join(' '));
+  let answered;
+  try {
+    answered = await run({ browser, appUrl });
+  } finally {
+    console.log = log;
+  }
+  if (Array.isArray(answered)) for (const r of answered) addRow(r.figure, r);
+  else for (const line of printed) addNote(`  ${line.trim()}`);
+}
+
+const SECTIONS = { lighthouse: lighthouseSection, start: startSection, idle: idleSection, taps: tapsSection, maps: mapsSection };
 try {
-  const a = await firstFrameMs(browser, `http://127.0.0.1:${appServer.address().port}/index.html`);
-  const b = await firstFrameMs(browser, `http://127.0.0.1:${bareServer.address().port}/index.html`);
-  console.log(`Navigation to first app frame, phone profile, 4x CPU throttling, median of ${RUNS}:`);
-  console.log(`  app ${a.toFixed(0)} ms, bare ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)}`);
-  const { run: gallery } = await import('./gallery.mjs');
-  await gallery({ browser, appUrl: `http://127.0.0.1:${appServer.address().port}/index.html` });
+  for (const [name, section] of Object.entries(SECTIONS)) if (wanted(name)) await section();
+  if (wanted('modules')) for (const path of MODULES) await moduleSection(path);
 } finally {
   await browser.close();
   appServer.close();
   bareServer.close();
 }
+printTable(
+  `Bench ${new Date().toISOString().slice(0, 16)}Z, ${process.env.BENCH_SKIP_BUILD ? 'builds in bench/.out' : `${commit}${dirty ? ' + uncommitted changes' : ''}`}; ${cpus().length} CPUs, load average (1/5/15 min) ${loadAtStart} at start, ${load()} at end`,
+);

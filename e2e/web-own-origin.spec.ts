@@ -54,6 +54,8 @@ test('a framed page that follows a link to the app is unloaded to the error page
   await page.goto(`${APP}/index.html`);
   // A production build carries no steering handle of the simulated device.
   expect(await page.evaluate(() => '__device' in globalThis)).toBe(false);
+  // A fresh installation first shows the launch notice.
+  await page.getByRole('dialog', { name: 'GDPR' }).getByRole('button', { name: 'OK' }).click();
   await page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).click();
   await about(page).getByRole('button', { name: 'Terms & Conditions' }).click();
   const frame = page.frameLocator('iframe');

@@ -1,6 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,8 +19,11 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
-/** A static server for a built folder on 127.0.0.1; paths outside the folder are refused. */
-export function serveStatic(rootDir, port = 0) {
+/**
+ * A static server for a built folder on 127.0.0.1; paths outside the folder are refused. With `gzip`,
+ * text files go out compressed as a production host sends them (the bench weighs transfer sizes).
+ */
+export function serveStatic(rootDir, port = 0, { gzip = false } = {}) {
   const root = resolve(rootDir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -31,12 +35,15 @@ export function serveStatic(rootDir, port = 0) {
     try {
       if (statSync(path).isDirectory()) path = join(path, 'index.html');
       const size = statSync(path).size;
+      const type = TYPES[extname(path)] ?? 'application/octet-stream';
+      const compress = gzip && /^(text|application\/json|image\/svg)/.test(type) && /gzip/.test(req.headers['accept-encoding'] ?? '');
       res.writeHead(200, {
-        'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
-        'content-length': size,
+        'content-type': type,
+        ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : { 'content-length': size }),
         'cache-control': 'no-cache',
       });
-      createReadStream(path).pipe(res);
+      if (compress) createReadStream(path).pipe(createGzip()).pipe(res);
+      else createReadStream(path).pipe(res);
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     }

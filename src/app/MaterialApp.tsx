@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppConfig } from './config';
 import { LaunchNoticeGate } from '../ads/notice/LaunchNoticeGate';
 import { AppNavigator } from '../shell/navigation/AppNavigator';
@@ -8,7 +8,6 @@ import { OrientationObserver } from '../shell/observers/OrientationObserver';
 import { crashReporting } from '../platform/crash';
 import { isRightToLeft, localeTag } from '../platform/locale';
 import {
-  addPostFrameCallback,
   KitLocalizationsContext,
   kitLocalizationsFor,
   Navigator,
@@ -21,6 +20,7 @@ import {
 import type { NavigatorKey, RouteBuilder } from '../platform/ui';
 import { AppShellSlots } from './AppShellSlots';
 import { buildRoute, preloadRouteScreens } from './routes';
+import { afterFirstFrameIdle } from '../platform/ui';
 import { supportedLocalesFor } from './supportedLocalesFor';
 import styles from './MaterialApp.module.css';
 
@@ -57,7 +57,8 @@ export function MaterialApp({ config, navigatorKey }: MaterialAppProps) {
     setDocumentLocale(localeTag(locale), rtl);
     document.title = config.appName;
   }, [locale, rtl, config.appName]);
-  useLayoutEffect(() => addPostFrameCallback(preloadRouteScreens), []);
+  // The other screens' code loads while the main thread is idle after the first frame.
+  useEffect(() => afterFirstFrameIdle(preloadRouteScreens), []);
   const texts = useMemo(() => kitLocalizationsFor(locale.languageCode), [locale.languageCode]);
 
   return (

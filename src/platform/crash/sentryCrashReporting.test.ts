@@ -1,10 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { createSentryCrashReporting, recordingTransport } from './sentryCrashReporting';
+import { createSentryCrashReporting, recordingTransport, type SdkLoadTrigger } from './sentryCrashReporting';
+
+type Factory = Parameters<typeof createSentryCrashReporting>[0];
+
+/** Every envelope item's type, and the events among them handed to `onEvent`. */
+function spyTransport(types: string[], onEvent: (event: Record<string, unknown>) => void): Factory {
+  const events = recordingTransport((e) => onEvent(e as Record<string, unknown>));
+  return (sentry) => (options) => {
+    const inner = events!(sentry)(options);
+    return {
+      ...inner,
+      send: (envelope) => {
+        for (const [header] of envelope[1]) types.push(String(header.type));
+        return inner.send(envelope);
+      },
+    };
+  };
+}
 
 describe('sentry crash reporting', () => {
-  it('sends captured events with release, user, tags and the hook applied, through the given transport', async () => {
-    const sent: Array<Record<string, unknown>> = [];
-    const crash = createSentryCrashReporting(recordingTransport((e) => sent.push(e as Record<string, unknown>)));
+  it.each<[string, SdkLoadTrigger]>([
+    ['the SDK loaded at start', (load) => load()],
+    ['the SDK not yet asked for: the capture loads it', () => {}],
+  ])('sends captured events with release, user, tags and the hook applied (%s)', async (_, loadWhen) => {
+    // Waits on the event reaching the transport, however long the SDK's code takes to load.
+    let delivered: (event: Record<string, unknown>) => void = () => {};
+    const sent = new Promise<Record<string, unknown>>((resolve) => (delivered = resolve));
+    const types: string[] = [];
+    const crash = createSentryCrashReporting(spyTransport(types, delivered), loadWhen);
     await crash.start(
       (o) => {
         o.dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/2';
@@ -19,11 +42,12 @@ describe('sentry crash reporting', () => {
       void scope.setTag('versionCode', '1020');
     });
     await crash.captureException(new Error('boom'), { hint: 'gallery' });
-    await expect.poll(() => sent.length).toBe(1);
-    expect(sent[0]).toMatchObject({
+    expect(await sent).toMatchObject({
       release: 'com.example+App v1.0+1020@2.64.13',
       user: { id: '1234567' },
       tags: { versionCode: '1020', hinted: 'gallery' },
     });
+    // Error events only: no session report at start.
+    expect(types).toEqual(['event']);
   });
 });

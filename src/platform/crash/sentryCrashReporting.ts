@@ -1,7 +1,8 @@
-import type * as SentryModule from '@sentry/browser';
 import { deviceHooksEnabled, recordCall } from '../device';
+import { afterFirstFrameIdle } from '../ui';
 import type { CrashEvent, CrashOptions, CrashReporting, CrashScope } from './CrashReporting';
 import { maskDsn } from './maskDsn';
+import type * as SentryModule from './sentrySdk';
 
 type Sentry = typeof SentryModule;
 type Transport = NonNullable<SentryModule.BrowserOptions['transport']>;
@@ -25,19 +26,36 @@ export function recordingTransport(onEvent: (event: unknown) => void): Transport
     });
 }
 
+/** When the SDK's code is fetched if no error asks for it sooner. */
+export type SdkLoadTrigger = (load: () => void) => void;
+
+/** After the first frame, when the main thread is idle; at the latest after 10 s (a start that never drew). */
+const afterFirstFrame: SdkLoadTrigger = (load) => {
+  afterFirstFrameIdle(load);
+  setTimeout(load, 10_000);
+};
+
+// Release health would send a session to the DSN at every start; only error events are reported.
+const withoutSessions = (defaults: Array<{ name: string }>) => defaults.filter((i) => i.name !== 'BrowserSession');
+
 /**
- * Crash reporting on the Sentry browser SDK. The SDK is loaded beside the app's start rather than
- * before it, so the first frame does not wait for its code; errors and scope changes made before
- * it is ready are queued and handed over in order.
+ * Crash reporting on the Sentry browser SDK. The SDK's code is fetched after the first frame (or at
+ * once when an error needs sending), so the start does not wait for it; errors and scope changes
+ * made before it is ready are queued and handed over in order.
  */
-export function createSentryCrashReporting(transport?: TransportFactory): CrashReporting {
+export function createSentryCrashReporting(transport?: TransportFactory, loadWhen: SdkLoadTrigger = afterFirstFrame): CrashReporting {
   const chosen = transport ?? (deviceHooksEnabled ? recordingTransport((e) => recordCall('crash', 'send', e)) : undefined);
   let sdk: Sentry | undefined;
+  let load: () => void = () => {};
   const pending: Array<(s: Sentry) => void> = [];
   const withSdk = (op: (s: Sentry) => void) => (sdk ? op(sdk) : void pending.push(op));
+  const report = (op: (s: Sentry) => void) => {
+    withSdk(op);
+    load();
+  };
 
-  const earlyError = (e: ErrorEvent) => withSdk((s) => s.captureException(e.error ?? e.message));
-  const earlyRejection = (e: PromiseRejectionEvent) => withSdk((s) => s.captureException(e.reason));
+  const earlyError = (e: ErrorEvent) => report((s) => s.captureException(e.error ?? e.message));
+  const earlyRejection = (e: PromiseRejectionEvent) => report((s) => s.captureException(e.reason));
 
   return {
     async start(configure, appRunner) {
@@ -50,9 +68,14 @@ export function createSentryCrashReporting(transport?: TransportFactory): CrashR
       });
       globalThis.addEventListener?.('error', earlyError);
       globalThis.addEventListener?.('unhandledrejection', earlyRejection);
-      const ready = import('@sentry/browser').then((sentry) => {
+      let loading: Promise<void> | undefined;
+      load = () => {
+        loading ??= import('./sentrySdk').then(started, () => undefined); // without the SDK the app runs on, unreported
+      };
+      const started = (sentry: Sentry) => {
         const before = options.beforeSend;
         sentry.init({
+          integrations: withoutSessions,
           ...(options.dsn ? { dsn: options.dsn } : {}),
           ...(options.release ? { release: options.release } : {}),
           ...(options.sampleRate !== undefined ? { sampleRate: options.sampleRate } : {}),
@@ -66,8 +89,8 @@ export function createSentryCrashReporting(transport?: TransportFactory): CrashR
         globalThis.removeEventListener?.('unhandledrejection', earlyRejection);
         sdk = sentry;
         for (const op of pending.splice(0)) op(sentry);
-      });
-      ready.catch(() => undefined); // without the SDK the app runs on, unreported
+      };
+      loadWhen(() => load());
       await appRunner();
     },
     configureScope(callback) {
@@ -85,7 +108,7 @@ export function createSentryCrashReporting(transport?: TransportFactory): CrashR
     },
     async captureException(error, options) {
       recordCall('crash', 'captureException', String(error), options?.hint);
-      withSdk((s) => s.captureException(error, { data: options?.hint }));
+      report((s) => s.captureException(error, { data: options?.hint }));
     },
     navigatorObserver() {
       const crumb = (type: string, to: string | undefined, from: string | undefined) =>

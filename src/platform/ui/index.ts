@@ -39,6 +39,7 @@ export { StateHolderProvider, type StateHolderProviderProps } from './providers/
 export { ValueProvider, type ValueProviderProps } from './providers/ValueProvider';
 export { createHolderToken, useStateHolder, type HolderKey, type HolderToken } from './providers/holderContext';
 export { addPostFrameCallback } from './frame/postFrame';
+export { afterFirstFrameIdle, whenFirstFrame, whenIdle } from './frame/firstFrame';
 export { usePostFrameEffect } from './frame/usePostFrameEffect';
 // End of navigation, overlays, providers and frame callbacks.
 
@@ -89,3 +90,5 @@ export { useCubitState } from './state/useCubitState';
 export { useDisposeOnUnmount } from './providers/useDisposeOnUnmount';
 export { clearPage, ensureUiBinding, framedByOwnOrigin, runApp, setDocumentLocale, showStartupFailure } from './binding/binding';
 export { scriptCategoryFor } from './theme/scriptCategory';
+export { deferredCall, deferredView } from './frame/deferred';
+export { useSafeAreaTop } from './layout/safeAreaTop';

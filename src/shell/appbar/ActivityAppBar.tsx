@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../app/config';
 import { useNavigator, StateHolderProvider } from '../../platform/ui';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
@@ -7,7 +7,7 @@ import { useSearchBloc } from '../search/useSearchBloc';
 import { buildAppBarActions } from './buildAppBarActions';
 import { TOOLBAR_HEIGHT } from './collapsingHeader';
 import { Toolbar } from './Toolbar';
-import { useTopInset } from './useTopInset';
+import { useSafeAreaTop } from '../../platform/ui';
 import styles from './ActivityAppBar.module.css';
 
 export interface ActivityAppBarProps {
@@ -33,11 +33,9 @@ function ActivityAppBarStack({ title, actions, showLeading, elevation, flexibleS
   // Rebuilt on every state of the bar's search holder.
   useSearchBloc();
   const navigator = useNavigator();
-  const probe = useRef<HTMLSpanElement>(null);
-  const topInset = useTopInset(probe);
+  const topInset = useSafeAreaTop();
   return (
     <div className={styles.stack}>
-      <span ref={probe} className={styles.probe} />
       <Toolbar
         title={title}
         actions={buildAppBarActions(navigator, actions)}

@@ -1,4 +1,4 @@
-import { createContext, memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppBarAction } from '../../app/config';
 import type { NavigatorApi, TextTheme } from '../../platform/ui';
 import { valueEquals } from '../../platform/ui';
@@ -7,7 +7,7 @@ import { buildAppBarActions } from './buildAppBarActions';
 import { headerExtents, headerFrame, shouldRebuildHeader, TOOLBAR_HEIGHT, type HeaderDescription } from './collapsingHeader';
 import { offsetWithin, scrollParent } from './scrollParent';
 import { Toolbar } from './Toolbar';
-import { useTopInset } from './useTopInset';
+import { useSafeAreaTop } from '../../platform/ui';
 import styles from './CollapsingAppBar.module.css';
 
 export interface CollapsingAppBarProps {
@@ -53,7 +53,9 @@ function useShrinkOffset(header: React.RefObject<HTMLDivElement | null>, floatin
   const [shrink, setShrink] = useState(0);
   const max = useRef(maxExtent);
   max.current = maxExtent;
-  useLayoutEffect(() => {
+  // After the paint: a fresh page starts at the top, and finding the scroller reads computed styles,
+  // which inside the first frame would force an extra style and layout pass.
+  useEffect(() => {
     const el = header.current;
     const scroller = el && scrollParent(el);
     if (!el || !scroller) return;
@@ -110,9 +112,8 @@ const HeaderContent = memo(
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const header = useRef<HTMLDivElement>(null);
-  const probe = useRef<HTMLSpanElement>(null);
   const [ticker] = useState(() => ({}));
-  const topPadding = useTopInset(probe);
+  const topPadding = useSafeAreaTop();
   const { maxExtent } = headerExtents(topPadding, props.expandedHeight);
   const shrinkOffset = useShrinkOffset(header, props.floating, maxExtent);
   const d: Delegate = {
@@ -134,7 +135,6 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const style = { height: maxExtent, top: props.floating ? -shrinkOffset : undefined } as CSSProperties;
   return (
     <div ref={header} className={props.floating ? `${styles.header} ${styles.floating}` : styles.header} style={style} data-collapsing-app-bar="">
-      <span ref={probe} className={styles.probe} />
       <HeaderContent d={d} shrinkOffset={shrinkOffset} />
     </div>
   );

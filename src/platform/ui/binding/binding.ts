@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { firstFrameDrawn } from '../frame/firstFrame';
 
 let root: Root | undefined;
 let container: HTMLElement | undefined;
@@ -36,20 +37,49 @@ export function ensureUiBinding(): HTMLElement {
 }
 
 /**
- * Attaches the root view and schedules the first frame. The platform's launch screen
- * stays until that frame has been committed, so the user never sees a blank page.
+ * Attaches the root view and schedules the first frame. The platform's launch screen stays until
+ * the first page's content is in the tree, and fades over the frame that draws it, so the user
+ * never sees a blank page; "app-first-frame" is marked once that frame has been drawn.
  */
 export function runApp(view: ReactNode): void {
   const el = ensureUiBinding();
-  root ??= createRoot(el);
+  if (!root) {
+    root = createRoot(el);
+    watchFirstContent(el);
+  }
   root.render(view);
-  requestAnimationFrame(() => {
-    performance.mark('app-first-frame');
-    const launch = document.getElementById('launch-screen');
-    if (!launch) return;
+}
+
+// A page route's element with children: its content, not an empty suspended route.
+const PAGE_CONTENT = '[data-route] > *';
+
+function watchFirstContent(el: HTMLElement): void {
+  // Mutation records arrive after React's commit and before the frame that paints it.
+  const observer = new MutationObserver(() => {
+    if (!el.querySelector(PAGE_CONTENT)) return;
+    observer.disconnect();
+    firstContentCommitted();
+  });
+  observer.observe(el, { childList: true, subtree: true });
+}
+
+function firstContentCommitted(): void {
+  const launch = document.getElementById('launch-screen');
+  if (launch) {
     launch.style.transition = 'opacity 150ms linear';
     launch.style.opacity = '0';
+    launch.style.pointerEvents = 'none';
     setTimeout(() => launch.remove(), 160);
+  }
+  requestAnimationFrame(() => {
+    // A message posted from the frame's callback runs once that frame has been drawn.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      performance.mark('app-first-frame');
+      firstFrameDrawn();
+    };
+    channel.port2.postMessage(undefined);
   });
 }
 

@@ -16,9 +16,10 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
     const root = host?.parentElement;
     if (!host || !root) return;
     const publish = () => root.style.setProperty('--snack-bar-height', `${host.offsetHeight}px`);
-    publish();
+    // The observer's first report comes after layout; reading the height here would force one.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(publish);
-    observer?.observe(host);
+    if (observer) observer.observe(host);
+    else publish();
     return () => {
       observer?.disconnect();
       root.style.removeProperty('--snack-bar-height');
