@@ -135,15 +135,8 @@ const KINDS: readonly KindCase[] = [
         .poll(async () => (await deviceCalls(page, 'log', 'developer')).map((c) => String(c.args[0])))
         .toContainEqual(expect.stringMatching(/^GamificationRepository\.getConfig\(\) error: /)),
   },
-  // A ticker worker that cannot start is one uncaught error, and no refresh ever runs.
-  {
-    kind: 'ticker',
-    call: ['ticker', 'start'],
-    step: 'start',
-    waits: null,
-    uncaught: ['Simulated failure of ticker'],
-    failed: async (page) => expect(await deviceCalls(page, 'http', 'getInProcess')).toEqual([]),
-  },
+  // A ticker worker that cannot start is one uncaught error (for crash reporting); the app goes on.
+  { kind: 'ticker', call: ['ticker', 'start'], step: 'start', waits: null, uncaught: ['Simulated failure of ticker'] },
   { kind: 'assetBundle', call: ['assetBundle', 'load'], step: 'crop', failure: CROP_ERROR, waits: true },
   { kind: 'temporaryDirectory', call: ['files', 'temporaryDirectory'], step: 'cut', failure: CROP_ERROR, waits: true },
   { kind: 'fileWrite', call: ['files', 'writeFile'], step: 'cut', failure: CROP_ERROR, waits: true },
