@@ -1,17 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { deviceCalls, openApp, waitForCall } from './support/app';
-import { answerEndpoint, backgroundAndBack, buildSecrets, endpointSettings } from './support/endpoint';
+import { answerEndpoint, backgroundAndBack, buildSecrets, consoleLog, endpointSettings } from './support/endpoint';
 
 const { host, appId } = endpointSettings();
-
-/** The app's own console lines, as printed. */
-function consoleLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'log') lines.push(m.text());
-  });
-  return lines;
-}
 
 test('the ping leaves at start with its query; a return from the background pings with "f" 1', async ({ page }) => {
   const lines = consoleLog(page);

@@ -32,26 +32,36 @@ export function impressionSignature(t: string, { appId, signingKey } = endpointS
   return createHmac('sha1', signingKey).update(`${appId}:${t}:admob:i`).digest('base64url').toLowerCase();
 }
 
-export type EndpointAnswer = { json: unknown; status?: number } | 'unreachable';
+export type EndpointAnswer = { json: unknown; status?: number } | { text: string } | 'unreachable';
 
 /**
  * Answers the analytics endpoint's HTTPS requests inside the browser, never over the network:
- * `answer` gives the reply of each request (JSON, or no connection). Answers the requests seen.
+ * `answer` gives the reply of each request (JSON, a body that is not JSON, or no connection),
+ * possibly later. Answers the requests seen.
  */
-export async function answerEndpoint(page: Page, answer: (request: Request) => EndpointAnswer): Promise<URL[]> {
+export async function answerEndpoint(page: Page, answer: (request: Request) => EndpointAnswer | Promise<EndpointAnswer>): Promise<URL[]> {
   const seen: URL[] = [];
   await page.route(`https://${endpointSettings().host}/**`, async (route) => {
     seen.push(new URL(route.request().url()));
-    const reply = answer(route.request());
+    const reply = await answer(route.request());
     if (reply === 'unreachable') return route.abort('internetdisconnected');
     await route.fulfill({
-      status: reply.status ?? 200,
+      status: 'status' in reply ? (reply.status ?? 200) : 200,
       contentType: 'application/json; charset=utf-8',
       headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify(reply.json),
+      body: 'text' in reply ? reply.text : JSON.stringify(reply.json),
     });
   });
   return seen;
+}
+
+/** The app's own console lines, as printed from now on. */
+export function consoleLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'log') lines.push(m.text());
+  });
+  return lines;
 }
 
 /** Sends the page to the background and back, as switching apps on a phone does. */

@@ -16,7 +16,7 @@ function steering(): ConsentSteering {
 /**
  * The consent SDK as the simulated device plays it. The status is 'unknown' until an update has
  * succeeded, then the steered one; accepting the form makes it 'obtained'. Updates honour the
- * profile's hold, delay and fail lists under the name "consent".
+ * profile's hold, delay and fail lists under the name "consent", form loads under "consentForm".
  */
 export class SimulatedConsentPlugin implements ConsentPlugin {
   #status: ConsentStatus = 'unknown';
@@ -48,6 +48,7 @@ export class SimulatedConsentPlugin implements ConsentPlugin {
 
   async loadForm(): Promise<void> {
     recordCall('consent', 'loadForm');
+    await simulatedAnswer('consentForm');
     if (!this.#formAvailable()) throw new Error('No consent form is available.');
     this.#formLoaded = true;
   }

@@ -1,4 +1,4 @@
-import { recordCall } from '../device';
+import { recordCall, simulatedAnswer } from '../device';
 import { checkRequestUrl, fetchTransport } from './fetchTransport';
 import type { GetOptions, HttpClient, HttpResponse, HttpTransport } from './HttpClient';
 import { maskHeaders, withQuery } from './query';
@@ -23,9 +23,16 @@ export function createHttpClient(): HttpClient {
   return client(() => networkTransport, 'get', true);
 }
 
-/** A client whose requests never leave the app: `handler` answers each one. */
+/**
+ * A client whose requests never leave the app: `handler` answers each one. The simulated device
+ * can hold or fail these answers under the name "inProcessHttp".
+ */
 export function createInProcessHttpClient(handler: HttpTransport): HttpClient {
-  return client(() => handler, 'getInProcess', false);
+  const answer: HttpTransport = async (request) => {
+    await simulatedAnswer('inProcessHttp');
+    return handler(request);
+  };
+  return client(() => answer, 'getInProcess', false);
 }
 
 // Made on first use, so code that only builds URLs does not pull the network side into its chunk.

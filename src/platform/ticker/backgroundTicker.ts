@@ -1,4 +1,4 @@
-import { onDeviceTick, recordCall } from '../device';
+import { onDeviceTick, recordCall, simulatedFails } from '../device';
 import { isValidTickRate, type TickerStartMessage } from './tickerProtocol';
 
 /** The part of a Worker the ticker uses (tests hand in a fake). */
@@ -23,6 +23,16 @@ function browserWorker(): (() => TickerWorker) | null {
   return () => new Worker(new URL('./ticker.worker.ts', import.meta.url), { type: 'module' }) as TickerWorker;
 }
 
+// The simulated device can play a worker that fails to start ("ticker" in the profile's fail list).
+function failingWorker(): TickerWorker {
+  const worker: TickerWorker = {
+    onerror: null,
+    postMessage: () => setTimeout(() => worker.onerror?.(new ErrorEvent('error', { message: 'Simulated failure of ticker' }))),
+    terminate: () => {},
+  };
+  return worker;
+}
+
 function throwLater(error: Error): void {
   setTimeout(() => {
     throw error;
@@ -37,7 +47,7 @@ function throwLater(error: Error): void {
 export function startTicker(intervalMs: number, onTick: () => void, options: TickerOptions = {}): StopTicker {
   if (!isValidTickRate(intervalMs)) throw new RangeError(`Not a whole positive number of milliseconds: ${intervalMs}`);
   recordCall('ticker', 'start', intervalMs);
-  const create = options.createWorker === undefined ? browserWorker() : options.createWorker;
+  const create = simulatedFails('ticker') ? failingWorker : options.createWorker === undefined ? browserWorker() : options.createWorker;
   let stopped = false;
   // Browser tests fire ticks through `__device.tick()` rather than wait a whole period.
   const unhook = onDeviceTick(() => onTick());
