@@ -13,7 +13,7 @@ export const median = (xs) => {
 export async function phonePage(browser, { cpu = 4, returning = true } = {}) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  if (returning) await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
+  if (returning) await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', JSON.stringify({ t: 'b', v: true })));
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   // LCP entries stop once the user acts: collect them from the very start.
