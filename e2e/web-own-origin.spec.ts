@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { animationsSettled } from './support/app';
 import { serveStatic } from './support/serve.mjs';
 
 // The production build as it ships (no simulated-device hooks), served without any framing policy,
@@ -61,6 +62,9 @@ test('a framed page that follows a link to the app is unloaded to the error page
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Policy' })).toBeVisible();
 
+  // The page's entering transition still moves the frame: a click aimed inside it before the frame
+  // holds still can press and release off the link.
+  await animationsSettled(page);
   await frame.getByRole('link', { name: 'Home' }).click();
   await expect(frame.getByRole('heading', { name: 'Page could not be loaded' })).toBeVisible();
   expect(await anyFrameSameOrigin(page)).toBe(false);
