@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { PHONE } from '../e2e/support/chromium.mjs';
 import { serveStatic } from '../e2e/support/serve.mjs';
+import { asReturningUser } from './page.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -40,6 +41,7 @@ async function longTasksDuring(page, action) {
 async function oneRun(browser, url) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(() => (globalThis.__deviceProfile = { testConfig: 'gamificationBanner' }));
+  await asReturningUser(context);
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('app-first-frame').length > 0, null, { timeout: 30000 });

@@ -6,6 +6,11 @@ export const median = (xs) => {
   return s.length ? s[Math.floor(s.length / 2)] : undefined;
 };
 
+/** Starts the context's pages as a user who closed the launch notice at an earlier start. */
+export async function asReturningUser(context) {
+  await context.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', JSON.stringify({ t: 'b', v: true })));
+}
+
 /**
  * A fresh phone context and page; `cpu` slows the renderer down that many times. `returning`
  * (the default) starts as a user who closed the launch notice at an earlier start.
@@ -13,7 +18,7 @@ export const median = (xs) => {
 export async function phonePage(browser, { cpu = 4, returning = true } = {}) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  if (returning) await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', JSON.stringify({ t: 'b', v: true })));
+  if (returning) await asReturningUser(context);
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   // LCP entries stop once the user acts: collect them from the very start.

@@ -3,6 +3,7 @@
 // over 50 ms meanwhile, at 4x CPU throttling. Prints one table row.
 import { readFileSync } from 'node:fs';
 import { PHONE } from '../e2e/support/chromium.mjs';
+import { asReturningUser } from './page.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -26,6 +27,7 @@ const REPLY = JSON.stringify({ isEnabled: true, interstitialDelay: 60000, splash
 
 async function oneRoundTrip(browser, appUrl, host) {
   const context = await browser.newContext(PHONE);
+  await asReturningUser(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

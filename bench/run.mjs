@@ -104,6 +104,9 @@ async function moduleSection(path) {
   let answered;
   try {
     answered = await run({ browser, appUrl });
+  } catch (error) {
+    // One module failing leaves the rest of the table standing.
+    printed.push(`failed: ${String(error).split('\n')[0]}`);
   } finally {
     console.log = log;
   }
