@@ -1,4 +1,4 @@
-import { startTransition, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { firstFrameDrawn } from '../frame/firstFrame';
 
@@ -47,10 +47,7 @@ export function runApp(view: ReactNode): void {
     root = createRoot(el);
     watchFirstContent(el);
   }
-  const target = root;
-  // As a transition React yields to the browser every few milliseconds while it builds the first
-  // tree, so the start is many short tasks instead of one long one that blocks input.
-  startTransition(() => target.render(view));
+  root.render(view);
 }
 
 // A page route's element with children: its content, not an empty suspended route.
