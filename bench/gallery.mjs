@@ -3,6 +3,7 @@
 // and decoded image memory of the whole grid with its tile variants against full-size images.
 import { GALLERY_FILES } from '../scripts/assets/paths.mjs';
 import { PHONE } from '../e2e/support/chromium.mjs';
+import { closeLaunchNotice } from './page.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -29,8 +30,7 @@ async function tap(page, locator) {
 async function openGallery(page, appUrl) {
   await page.goto(appUrl);
   await page.waitForFunction(() => performance.getEntriesByName('app-first-frame').length > 0, null, { timeout: 30000 });
-  // A fresh installation shows the launch notice first; a user closes it.
-  await page.getByRole('dialog', { name: 'GDPR' }).getByRole('button', { name: 'OK' }).click();
+  await closeLaunchNotice(page);
   await tap(page, page.getByRole('button', { name: /Photo gallery/ }).first());
   await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(20).waitFor();
 }

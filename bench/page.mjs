@@ -45,3 +45,8 @@ export async function dismissAd(page) {
   const close = page.locator('dialog[data-simulated-ad] button');
   if (await close.count()) await close.first().click().catch(() => {});
 }
+
+/** A fresh installation shows the launch notice over the dashboard first; a user closes it. */
+export async function closeLaunchNotice(page) {
+  await page.getByRole('dialog', { name: 'GDPR' }).getByRole('button', { name: 'OK' }).click({ timeout: 30000 });
+}

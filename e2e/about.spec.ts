@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, navigationEvents, openApp } from './support/app';
+import { animationsSettled, deviceCalls, navigationEvents, openApp } from './support/app';
 
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const about = (page: Page) => page.getByRole('main', { name: 'About page' });
@@ -7,6 +7,8 @@ const about = (page: Page) => page.getByRole('main', { name: 'About page' });
 async function openAbout(page: Page): Promise<void> {
   await dashboard(page).getByRole('button', { name: 'About' }).click();
   await expect(about(page)).toBeVisible();
+  // Boxes are read once the page has come in.
+  await animationsSettled(page);
 }
 
 async function launchedLinks(page: Page): Promise<string[]> {

@@ -51,7 +51,7 @@ test('a banner that fails to load leaves only the strip', async ({ page }) => {
 test('the native-ad card shows a test ad, after its ring, with one load event', async ({ page }) => {
   await openApp(page, { ads: { native: 'hold' } });
   const card = page.locator('[data-native-ad-card]');
-  await expect(card.getByRole('progressbar')).toBeVisible();
+  await expect(card.getByRole('progressbar', { name: 'Loading ad' })).toBeVisible();
   await page.evaluate(() => (globalThis as unknown as { __device: { release(n: string): void } }).__device.release('native'));
   await expect(card.locator('[data-simulated-ad="native"]')).toBeVisible();
   await expect(card.getByRole('progressbar')).toHaveCount(0);

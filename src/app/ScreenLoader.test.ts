@@ -32,6 +32,18 @@ describe('ScreenLoader', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('holds the loaded code for renders that must not suspend, only once it is there', async () => {
+    const loader = new ScreenLoader(flakyLoad(1));
+    expect(loader.loaded()).toBeUndefined();
+    await loader.get().catch(() => undefined);
+    expect(loader.loaded()).toBeUndefined();
+    loader.retry();
+    const pending = loader.get();
+    expect(loader.loaded()).toBeUndefined();
+    await pending;
+    expect(loader.loaded()).toEqual({ value: 'screen' });
+  });
+
   it('leaves no unhandled rejection when a background load fails', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);

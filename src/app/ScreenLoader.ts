@@ -17,6 +17,7 @@ const browserTimers: ScreenLoaderTimers = {
  */
 export class ScreenLoader<T> {
   #promise: Promise<T> | undefined;
+  #value: { readonly value: T } | undefined;
   #failed = false;
   #retryTimer: unknown;
   #retries = 0;
@@ -32,6 +33,7 @@ export class ScreenLoader<T> {
     this.#failed = false;
     const promise = this.load().then(
       (value) => {
+        this.#value = { value };
         this.timers.clearTimer(this.#retryTimer);
         this.#retryTimer = undefined;
         return value;
@@ -45,6 +47,14 @@ export class ScreenLoader<T> {
     promise.catch(() => undefined);
     this.#promise = promise;
     return promise;
+  }
+
+  /**
+   * The loaded code, or undefined while it is not there. A render that finds it here need not
+   * suspend: React suspends once on a promise it has not seen settle, even one already done.
+   */
+  loaded(): { readonly value: T } | undefined {
+    return this.#value;
   }
 
   /** Forgets a failed load so the next `get` downloads the code again; no-op otherwise. */

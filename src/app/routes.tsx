@@ -60,6 +60,6 @@ function ActivityRoute({ activity }: { readonly activity: Activity }) {
 }
 
 function LoadedScreen<C>({ loader, config }: { readonly loader: ScreenLoader<ComponentType<{ config: C }>>; readonly config: C }) {
-  const Screen = use(loader.get());
+  const Screen = loader.loaded()?.value ?? use(loader.get());
   return <Screen config={config} />;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig, DashboardCard, NativeAdCardSpec } from '../../app/config';
 import { GeneratedApp } from '../../app/generated/GeneratedApp';
 import { testSettings } from '../../app/generated/testSettings';
@@ -20,11 +20,6 @@ const config = new GeneratedApp(testSettings, 'android').appConfig();
 const resolved = (config.activities[1]!.config as DashboardActivityConfig).resolveCards(config.activities);
 const [gallery, rate, more, ad] = resolved as [DashboardCard, DashboardCard, DashboardCard, DashboardCard];
 
-// jsdom lays nothing out: give every element the phone's width.
-const width = Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!;
-beforeAll(() => Object.defineProperty(Element.prototype, 'clientWidth', { configurable: true, get: () => 412 }));
-afterAll(() => Object.defineProperty(Element.prototype, 'clientWidth', width));
-
 function show(cards: readonly DashboardCard[]) {
   const view = (list: readonly DashboardCard[]) => (
     <ShellSlotsContext.Provider value={slots}>
@@ -38,19 +33,21 @@ function show(cards: readonly DashboardCard[]) {
 }
 
 const tiles = () => screen.getAllByRole('listitem');
+// Places are in cells (a cell is half the width across two columns); CSS turns them into pixels.
 const tops = () => tiles().map((t) => t.style.top);
+const cells = (n: number) => (n === 0 ? '0px' : `calc(${n} * var(--cell))`);
 const tileOf = (name: string) => screen.getByRole('button', { name }).closest('[role="listitem"]');
 
 describe('DashboardCardList', () => {
   it('drops a card that asks to be removed; the cards after it move up and the others stay built', () => {
     const cards = [gallery, ad, rate, more];
     show(cards);
-    expect(tops()).toEqual(['0px', '206px', '412px', '412px']);
+    expect(tops()).toEqual([0, 1, 2, 2].map(cells));
     const galleryTile = tileOf('Photo gallery');
     act(() => fireEvent.click(screen.getByRole('button', { name: 'fail ad' })));
     expect(tiles()).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'fail ad' })).toBeNull();
-    expect(tops()).toEqual(['0px', '206px', '206px']);
+    expect(tops()).toEqual([0, 1, 1].map(cells));
     expect(tileOf('Photo gallery')).toBe(galleryTile);
     expect(cards).toHaveLength(4);
   });

@@ -50,7 +50,7 @@ export function NativeAdSlot({ unit, onFailed }: NativeAdSlotProps) {
       {/* The ring leaves the tree once the ad is there or has failed, so nothing spins unseen. */}
       {!state.isLoaded && !state.isFailed ? (
         <div style={{ ...fill, display: 'grid', placeItems: 'center' }}>
-          <CircularProgressIndicator strokeWidth={4} />
+          <CircularProgressIndicator strokeWidth={4} label="Loading ad" />
         </div>
       ) : null}
     </div>

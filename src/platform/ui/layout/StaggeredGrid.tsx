@@ -1,7 +1,6 @@
-import { useMemo, useRef, type Key, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type Key, type ReactNode } from 'react';
 import styles from './StaggeredGrid.module.css';
-import { staggeredLayout, type TileSize } from './staggeredLayout';
-import { useElementWidth } from './useElementWidth';
+import { staggeredPlacement, type CellLength, type TileSize } from './staggeredLayout';
 
 export interface StaggeredGridProps {
   /** Size of each tile, in order. */
@@ -13,15 +12,20 @@ export interface StaggeredGridProps {
   readonly renderTile: (index: number) => ReactNode;
   /** A stable key per tile, so a tile keeps its state when others are removed. */
   readonly tileKey?: (index: number) => Key;
-  /** Width to lay out for instead of the measured one (tests). */
-  readonly width?: number;
   readonly className?: string;
   readonly 'aria-label'?: string;
 }
 
+/** A length in cells as CSS, the cell size coming from the grid's own width. */
+function css({ cells, px }: CellLength): string {
+  if (cells === 0) return `${px}px`;
+  return px === 0 ? `calc(${cells} * var(--cell))` : `calc(${cells} * var(--cell) + ${px}px)`;
+}
+
 /**
- * Tiles laid out by `staggeredLayout` and drawn at absolute places. Every tile stays
- * mounted, so one scrolled out of view keeps its state.
+ * Tiles laid out by `staggeredPlacement` and drawn at absolute places. The places are in cells,
+ * sized by CSS from the grid's width, so the first render needs no measuring and a new width
+ * needs no render. Every tile stays mounted, so one scrolled out of view keeps its state.
  */
 export function StaggeredGrid({
   tiles,
@@ -30,37 +34,31 @@ export function StaggeredGrid({
   crossAxisSpacing = 0,
   renderTile,
   tileKey,
-  width: fixedWidth,
   className,
   'aria-label': ariaLabel,
 }: StaggeredGridProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(ref, fixedWidth);
-  const layout = useMemo(
-    () => staggeredLayout(tiles, crossAxisCount, width, { mainAxisSpacing, crossAxisSpacing }),
-    [tiles, crossAxisCount, width, mainAxisSpacing, crossAxisSpacing],
+  const placement = useMemo(
+    () => staggeredPlacement(tiles, crossAxisCount, { mainAxisSpacing, crossAxisSpacing }),
+    [tiles, crossAxisCount, mainAxisSpacing, crossAxisSpacing],
   );
+  const cell = { '--cell': `max(0px, (100cqw - ${placement.gapsPx}px) / ${placement.count})` } as CSSProperties;
   return (
-    <div
-      ref={ref}
-      role="list"
-      aria-label={ariaLabel}
-      className={className ? `${styles.grid} ${className}` : styles.grid}
-      style={{ height: layout.height }}
-    >
-      {layout.rects.map((rect, i) => (
-        <div
-          key={tileKey ? tileKey(i) : i}
-          role="listitem"
-          aria-posinset={i + 1}
-          aria-setsize={tiles.length}
-          className={styles.tile}
-          data-index={i}
-          style={{ insetInlineStart: rect.x, top: rect.y, width: rect.width, height: rect.height }}
-        >
-          {renderTile(i)}
-        </div>
-      ))}
+    <div className={className ? `${styles.frame} ${className}` : styles.frame}>
+      <div role="list" aria-label={ariaLabel} className={styles.grid} style={{ ...cell, height: css(placement.height) }}>
+        {placement.rects.map((rect, i) => (
+          <div
+            key={tileKey ? tileKey(i) : i}
+            role="listitem"
+            aria-posinset={i + 1}
+            aria-setsize={tiles.length}
+            className={styles.tile}
+            data-index={i}
+            style={{ insetInlineStart: css(rect.x), top: css(rect.y), width: css(rect.width), height: css(rect.height) }}
+          >
+            {renderTile(i)}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { staggeredLayout, type TileSize } from './staggeredLayout';
+import { staggeredLayout, staggeredPlacement, type TileSize } from './staggeredLayout';
 
 const t = (columns: number, cellsDown: number): TileSize => ({ columns, cellsDown });
 type Row = [x: number, y: number, w: number, h: number];
@@ -29,5 +29,17 @@ describe('staggeredLayout', () => {
     const layout = staggeredLayout(tiles, count, width, spacing);
     expect(layout.rects.map((r): Row => [r.x, r.y, r.width, r.height])).toEqual(expected);
     expect(layout.height).toBe(height);
+  });
+});
+
+describe('staggeredPlacement', () => {
+  it('keeps cells and spacing apart, so CSS can size the cells from the width', () => {
+    const p = staggeredPlacement([t(1, 1), t(1, 2), t(2, 1)], 2, { mainAxisSpacing: 4, crossAxisSpacing: 10 });
+    expect(p.rects.map((r) => [r.x, r.y, r.width, r.height])).toEqual([
+      [{ cells: 0, px: 0 }, { cells: 0, px: 0 }, { cells: 1, px: 0 }, { cells: 1, px: 0 }],
+      [{ cells: 1, px: 10 }, { cells: 0, px: 0 }, { cells: 1, px: 0 }, { cells: 2, px: 4 }],
+      [{ cells: 0, px: 0 }, { cells: 2, px: 8 }, { cells: 2, px: 10 }, { cells: 1, px: 0 }],
+    ]);
+    expect([p.height, p.count, p.gapsPx]).toEqual([{ cells: 3, px: 8 }, 2, 10]);
   });
 });
