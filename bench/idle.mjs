@@ -1,5 +1,5 @@
 // The main thread at rest: share of 3 s spent in tasks, 4x CPU, after the page has settled.
-import { closeLaunchNotice, dismissAd, phonePage, settle } from './page.mjs';
+import { dismissAd, phonePage, settle } from './page.mjs';
 
 const WINDOW_MS = 3000;
 
@@ -27,7 +27,6 @@ export async function measureIdle(browser, appUrl, bareUrl) {
   const { context, page, cdp } = await phonePage(browser, { cpu: 4 });
   await page.goto(appUrl);
   await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 30000 });
-  await closeLaunchNotice(page);
   out.dashboard = await busyShare(page, cdp);
   await page.getByRole('button', { name: /Photo gallery/ }).first().click();
   await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').first().waitFor({ timeout: 30000 });

@@ -1,6 +1,6 @@
 // Tap to the destination's first frame, 4x CPU: from the pointer going down to the end of the first
 // frame that shows the destination, against a bare page's button that renders a new line.
-import { closeLaunchNotice, dismissAd, median, phonePage, settle } from './page.mjs';
+import { dismissAd, median, phonePage, settle } from './page.mjs';
 
 /** Walks through the app per figure (BENCH_TAPS). */
 export const TAPS = Number(process.env.BENCH_TAPS ?? 3);
@@ -57,7 +57,6 @@ async function appSample(browser, appUrl, r) {
 async function walk(page, appUrl, r) {
   await page.goto(appUrl);
   await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 30000 });
-  await closeLaunchNotice(page);
   await settle(page, 1500);
   r.card = await tapTo(page, page.getByRole('button', { name: /Photo gallery/ }).first(), 'gallery');
   await settle(page, 1500);
