@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { NativeAdCardSpec } from '../../app/config';
-import { Surface } from '../../platform/ui';
+import { CardSurface } from '../../shell/cards/CardSurface';
 import { RemoveCardNotification, useRemoveCardNotifier } from '../../shell/cards/removeCard';
 import { coverImageDecoration } from '../../shell/frame/coverImageDecoration';
 import { NativeAdManager } from './NativeAdManager';
@@ -15,20 +15,11 @@ export function NativeAdCard({ card }: NativeAdCardProps) {
   const notify = useRemoveCardNotifier();
   const removeAdCard = useCallback(() => notify(new RemoveCardNotification(card)), [notify, card]);
   const unit = NativeAdManager.instance.chooseNativeAdSlot(card.config);
-  const m = card.margin;
   return (
-    <Surface
-      elevation={0}
-      color={card.backgroundColor}
-      shape={card.shape}
-      clip
-      role="group"
-      data-native-ad-card={card.key}
-      style={{ position: 'absolute', inset: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` }}
-    >
+    <CardSurface card={card} role="group" data-native-ad-card={card.key}>
       <div style={{ ...coverImageDecoration(undefined, undefined), position: 'absolute', inset: 0 }}>
         {unit ? <NativeAdSlot unit={unit} onFailed={removeAdCard} /> : null}
       </div>
-    </Surface>
+    </CardSurface>
   );
 }

@@ -1,5 +1,6 @@
 import type { ImageCardSpec } from '../../../app/config';
-import { argbToCss, textStyleToCss, InkWell, Surface } from '../../../platform/ui';
+import { argbToCss, textStyleToCss, InkWell } from '../../../platform/ui';
+import { CardSurface } from '../../../shell/cards/CardSurface';
 import { coverImageDecoration } from '../../../shell/frame/coverImageDecoration';
 import styles from './ImageCard.module.css';
 
@@ -11,17 +12,8 @@ export interface ImageCardProps {
 
 /** A picture filling the card, with the caption band at its foot; the border lies over both. */
 export function ImageCard({ card, onTap }: ImageCardProps) {
-  const m = card.margin;
   return (
-    <Surface
-      elevation={0}
-      color={card.backgroundColor}
-      shape={card.shape}
-      clip
-      className={styles.card}
-      style={{ inset: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` }}
-      data-card-key={card.key}
-    >
+    <CardSurface card={card} data-card-key={card.key}>
       <InkWell className={styles.ink} onTap={onTap}>
         <div className={styles.picture} style={coverImageDecoration(card.image, undefined)}>
           <div className={styles.caption} style={{ backgroundColor: argbToCss(card.captionColor) }}>
@@ -32,6 +24,6 @@ export function ImageCard({ card, onTap }: ImageCardProps) {
           </div>
         </div>
       </InkWell>
-    </Surface>
+    </CardSurface>
   );
 }
