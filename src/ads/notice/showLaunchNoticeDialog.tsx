@@ -1,14 +1,16 @@
 import { crashReporting } from '../../platform/crash';
-import { TextButton, type NavigatorKey } from '../../platform/ui';
+import { TextButton, whenFirstFrame, type NavigatorKey } from '../../platform/ui';
 import type { LaunchNoticeCubit } from './LaunchNoticeCubit';
 import type { LaunchNoticeDue } from './LaunchNoticeState';
 
 /**
  * Opens the notice over the top page; a tap outside does not close it. "OK" closes it with a
  * result and accepts; a close without one (the back action) accepts too. The dialog's code and the
- * HTML sanitiser load only now: most starts never show the notice.
+ * HTML sanitiser load only now, after the first frame: most starts never show the notice, and
+ * those that do must not fetch it beside that frame's pictures.
  */
 export async function showLaunchNoticeDialog(state: LaunchNoticeDue, navigatorKey: NavigatorKey, cubit: LaunchNoticeCubit): Promise<void> {
+  await whenFirstFrame();
   const [{ LaunchNoticeDialog }, { decodeBase64Utf8 }] = await Promise.all([
     import('./LaunchNoticeDialog'),
     import('../../platform/html'),

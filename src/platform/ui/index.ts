@@ -40,6 +40,7 @@ export { ValueProvider, type ValueProviderProps } from './providers/ValueProvide
 export { createHolderToken, useStateHolder, type HolderKey, type HolderToken } from './providers/holderContext';
 export { addPostFrameCallback } from './frame/postFrame';
 export { afterFirstFrameIdle, whenFirstFrame, whenIdle } from './frame/firstFrame';
+export { useFirstFrameDrawn } from './frame/useFirstFrameDrawn';
 export { usePostFrameEffect } from './frame/usePostFrameEffect';
 // End of navigation, overlays, providers and frame callbacks.
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppConfig, type ActivityConfig } from '../../app/config';
-import { ThemeScope, type ThemeData } from '../../platform/ui';
+import { ThemeScope, useFirstFrameDrawn, type ThemeData } from '../../platform/ui';
 import { hasDrawer } from '../appbar/appBarRules';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { bannerSlotFor } from './bannerSlotFor';
@@ -21,10 +21,12 @@ export function PageFrame({ config, body }: PageFrameProps) {
   useRateCheck();
   const app = useAppConfig();
   const theme = useFrameTheme(config);
+  // The full-page picture waits for the first frame, so it does not compete with that frame's pictures.
+  const backgroundImage = useFirstFrameDrawn() ? config.backgroundImage : undefined;
   const drawer = hasDrawer(config.navigationStyle) ? <AppDrawerView drawer={app.drawer} /> : undefined;
   return (
     <ThemeScope as="main" theme={theme} className={styles.page} aria-label={config.displayName}>
-      <div className={styles.background} style={coverImageDecoration(config.backgroundImage, theme.scaffoldBackgroundColor)}>
+      <div className={styles.background} style={coverImageDecoration(backgroundImage, theme.scaffoldBackgroundColor)}>
         <PageScaffold
           drawer={drawer}
           drawerLabel={app.drawer.headerTitle}

@@ -3,10 +3,27 @@
 
 let drawn: () => void = () => {};
 const firstFrame = new Promise<void>((resolve) => (drawn = resolve));
+let isDrawn = false;
+const listeners = new Set<() => void>();
 
 /** Called by the binding once the frame with the first page's content has been drawn. */
 export function firstFrameDrawn(): void {
+  if (isDrawn) return;
+  isDrawn = true;
   drawn();
+  for (const l of listeners) l();
+  listeners.clear();
+}
+
+/** Whether the first frame with content has been drawn yet. */
+export function hasDrawnFirstFrame(): boolean {
+  return isDrawn;
+}
+
+/** Calls `listener` once the first frame has been drawn (never, if it already has); answers the unsubscribe. */
+export function onFirstFrame(listener: () => void): () => void {
+  if (!isDrawn) listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** Resolves once the first frame with content has been drawn. */
