@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appBuildPlugins } from './scripts/vite/appBuildPlugins.mjs';
+import { entryCompileHints } from './scripts/vite/compileHints.mjs';
 
 /** Source maps are written beside the output folder (`<outDir>-sourcemaps/`), never served with the app. */
 function sourceMapsOutside(): Plugin {
@@ -31,7 +32,7 @@ function sourceMapsOutside(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appBuildPlugins(), sourceMapsOutside()],
+  plugins: [react(), appBuildPlugins(), entryCompileHints(), sourceMapsOutside()],
   base: './',
   build: {
     target: 'es2022',
