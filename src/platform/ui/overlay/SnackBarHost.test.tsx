@@ -59,3 +59,38 @@ describe('SnackBarHost', () => {
     expect(bar).toHaveStyle({ background: 'rgb(176, 0, 32)' });
   });
 });
+
+describe('SnackBarHost height on the root', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('writes --snack-bar-height only when the height changes, and clears it when the host empties', () => {
+    let report = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let height = 0;
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => height);
+    const { container } = render(
+      <div data-testid="root">
+        <SnackBarHost messenger={new SnackBarMessenger()} />
+      </div>,
+    );
+    const root = container.firstElementChild as HTMLElement;
+    const setProperty = vi.spyOn(root.style, 'setProperty');
+    report();
+    expect(setProperty).not.toHaveBeenCalled();
+    height = 48;
+    report();
+    expect(root.style.getPropertyValue('--snack-bar-height')).toBe('48px');
+    height = 0;
+    report();
+    expect(root.style.getPropertyValue('--snack-bar-height')).toBe('');
+  });
+});

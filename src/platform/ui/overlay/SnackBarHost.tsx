@@ -15,7 +15,16 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
     const host = ref.current;
     const root = host?.parentElement;
     if (!host || !root) return;
-    const publish = () => root.style.setProperty('--snack-bar-height', `${host.offsetHeight}px`);
+    // Unset reads as 0px. A custom property set on the root restyles the whole app, so only a
+    // height that changed is written: the empty host's first report changes nothing.
+    let published = 0;
+    const publish = () => {
+      const height = host.offsetHeight;
+      if (height === published) return;
+      published = height;
+      if (height) root.style.setProperty('--snack-bar-height', `${height}px`);
+      else root.style.removeProperty('--snack-bar-height');
+    };
     // The observer's first report comes after layout; reading the height here would force one.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(publish);
     if (observer) observer.observe(host);
