@@ -50,6 +50,7 @@ async function once(port, url) {
     cls: a('cumulative-layout-shift'),
     lcp: a('largest-contentful-paint'),
     fcp: a('first-contentful-paint'),
+    si: a('speed-index'),
   };
 }
 
