@@ -19,9 +19,9 @@ describe('index.html', () => {
   it("preloads only the face of the dashboard's title, the first frame's visible text", () => {
     const dashboard = config.activities.find((a) => a.kind === 'dashboard');
     const title = (dashboard?.config.theme ?? config.theme).appBarTheme?.titleTextStyle;
-    expect(title?.fontFamily).toBeDefined();
-    const face = `${title?.fontFamily?.toLowerCase()}-latin-${title?.fontWeight ?? 400}-normal.woff2`;
-    expect(preloadedFonts).toEqual([`node_modules/@fontsource/${title?.fontFamily?.toLowerCase()}/files/${face}`]);
-    expect(existsSync(preloadedFonts[0])).toBe(true);
+    const family = title?.fontFamily?.toLowerCase() ?? 'no title family';
+    const face = `node_modules/@fontsource/${family}/files/${family}-latin-${title?.fontWeight ?? 400}-normal.woff2`;
+    expect(preloadedFonts).toEqual([face]);
+    expect(existsSync(face)).toBe(true);
   });
 });
