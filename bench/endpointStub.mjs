@@ -1,6 +1,6 @@
 // A local HTTPS stand-in for the analytics endpoint, so the start-up ping of a Lighthouse run is answered as
 // production answers it instead of failing to resolve the placeholder host. The certificate is made for the
-// run and thrown away after it; only the Chrome started with `chromeFlags` trusts it, and only for that host.
+// run and thrown away after it; only the Chrome started with `chromeFlags` trusts it.
 import { execFileSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
