@@ -5,13 +5,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
+import { startEndpointStub } from './endpointStub.mjs';
+import { REPLY, endpointHost } from './ping.mjs';
 
 /** A headless Chromium with a DevTools port for Lighthouse to drive. */
-async function launchForLighthouse() {
+async function launchForLighthouse(flags) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   // As root (containers) Chromium starts only without its sandbox, as Playwright launches it.
   const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const child = spawn(findChromium(), [...CHROMIUM_ARGS, ...sandbox, '--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'], {
+  const child = spawn(findChromium(), [...CHROMIUM_ARGS, ...sandbox, '--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...flags, 'about:blank'], {
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   const port = await new Promise((resolve, reject) => {
@@ -48,17 +50,24 @@ async function once(port, url) {
     cls: a('cumulative-layout-shift'),
     lcp: a('largest-contentful-paint'),
     fcp: a('first-contentful-paint'),
+    si: a('speed-index'),
   };
 }
 
 /** The median run by performance score (as Lighthouse's own median run picks one), of `runs` runs. */
 export async function measureLighthouse(url, runs) {
-  const chrome = await launchForLighthouse();
+  // The start-up ping reaches an endpoint that answers, as in production, rather than a host that does not resolve.
+  const endpoint = await startEndpointStub(endpointHost(), REPLY);
+  const chrome = await launchForLighthouse(endpoint.chromeFlags).catch(async (error) => {
+    await endpoint.close();
+    throw error;
+  });
   try {
     const all = [];
     for (let i = 0; i < runs; i++) all.push(await once(chrome.port, url));
     return all.sort((x, y) => x.performance - y.performance)[Math.floor(all.length / 2)];
   } finally {
     await chrome.close();
+    await endpoint.close();
   }
 }

@@ -9,7 +9,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** The endpoint's host as the production build has it (.env.production, then .env). */
-function endpointHost() {
+export function endpointHost() {
   for (const file of ['.env.production', '.env']) {
     let text = '';
     try {
@@ -23,7 +23,7 @@ function endpointHost() {
   throw new Error('VITE_ANALYTICS_BASE_URL is not set');
 }
 
-const REPLY = JSON.stringify({ isEnabled: true, interstitialDelay: 60000, splashDelayMin: 1, splashDelayMax: 3 });
+export const REPLY = JSON.stringify({ isEnabled: true, interstitialDelay: 60000, splashDelayMin: 1, splashDelayMax: 3 });
 
 async function oneRoundTrip(browser, appUrl, host) {
   const context = await browser.newContext(PHONE);

@@ -54,6 +54,7 @@ async function lighthouseSection() {
   addRow('cumulative layout shift', { app: app.cls, base: bare.cls, digits: 3, target: '<= 0.02', ratio: false });
   addRow('largest contentful paint', { app: app.lcp / 1000, base: bare.lcp / 1000, unit: ' s', digits: 2 });
   addRow('first contentful paint', { app: app.fcp / 1000, base: bare.fcp / 1000, unit: ' s', digits: 2 });
+  addRow('speed index', { app: app.si / 1000, base: bare.si / 1000, unit: ' s', digits: 2 });
   addRow('accessibility / best practices', {
     app: `${app.accessibility} / ${app.bestPractices}`,
     base: `${bare.accessibility} / ${bare.bestPractices}`,

@@ -185,3 +185,13 @@ test('a search that opens takes the typing: its field has the focus', async ({ p
   await page.keyboard.type('sea');
   await expect(field).toHaveValue('sea');
 });
+
+test("the search field writes in the theme's medium title style, its weight too", async ({ page }) => {
+  await openApp(page, { search: 'open' });
+  const field = dashboard(page).getByRole('searchbox');
+  const style = await field.evaluate((el) => {
+    const css = getComputedStyle(el);
+    return { weight: css.fontWeight, themed: css.getPropertyValue('--text-title-medium-weight').trim() };
+  });
+  expect(style).toEqual({ weight: '300', themed: '300' });
+});

@@ -87,6 +87,12 @@ async function galleryImages() {
   }
 }
 
+// The cards are the first frame's pictures, so their bytes sit on the start's critical path. A 256-colour palette
+// with full dithering keeps the gradients smooth at phone size at less than half the bytes of a full-colour PNG.
+function encodeCard(svg) {
+  return sharp(Buffer.from(svg)).png({ palette: true, colours: 256, dither: 1, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
 async function cardPictures() {
   const cards = [
     [GALLERY_CARD_IMAGE, galleryCard()],
@@ -98,7 +104,7 @@ async function cardPictures() {
       kept.push(assetPath);
       continue;
     }
-    await writeAtomically(assetPath, await sharp(Buffer.from(card.svg)).png({ compressionLevel: 9 }).toBuffer());
+    await writeAtomically(assetPath, await encodeCard(card.svg));
   }
 }
 

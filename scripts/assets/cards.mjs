@@ -1,5 +1,7 @@
 // The dashboard's card pictures. The cards' own captions are transparent, so each picture carries its label.
-import { blur, fmt, linear, radial, svgDocument } from './svg.mjs';
+// No radial glows: on a palette PNG a soft glow over the whole tile costs as many bytes as the rest of it, and
+// these pictures lie on the first frame's path.
+import { blur, fmt, linear, svgDocument } from './svg.mjs';
 
 const C = {
   primary: '#206150',
@@ -27,7 +29,6 @@ export function galleryCard() {
   const height = 400;
   const defs = [
     linear('bg', [C.primary, C.primaryContainer], 0, 0, width, height),
-    radial('glow', [{ color: C.surface, opacity: 0.28 }, { color: C.surface, opacity: 0 }], 210, 200, 260),
     linear('sky', [C.secondary, C.surface], 0, -60, 0, 40),
     blur('shadow', 10),
   ];
@@ -43,7 +44,6 @@ export function galleryCard() {
     `<rect width="${width}" height="${height}" fill="url(#bg)"/>`,
     `<circle cx="${width - 40}" cy="30" r="170" fill="${C.surface}" opacity="0.08"/>`,
     `<circle cx="${width - 120}" cy="${height + 40}" r="120" fill="${C.secondary}" opacity="0.25"/>`,
-    `<rect width="${width}" height="${height}" fill="url(#glow)"/>`,
     `<g transform="translate(215,205)"><g filter="url(#shadow)" opacity="0.35">${stack.replaceAll('#ffffff', '#000000')}</g>${stack}</g>`,
     label('Photo', 430, 190, 72, '#ffffff', 'start'),
     label('gallery', 430, 268, 72, '#ffffff', 'start'),
@@ -66,14 +66,12 @@ export function rateCard() {
   const size = 400;
   const defs = [
     linear('bg', [C.secondary, C.secondaryContainer], 0, 0, size, size),
-    radial('glow', [{ color: C.surface, opacity: 0.45 }, { color: C.surface, opacity: 0 }], 200, 160, 170),
     blur('shadow', 8),
   ];
   const star = starPath(200, 165, 104, 44);
   const body = [
     `<rect width="${size}" height="${size}" fill="url(#bg)"/>`,
     `<circle cx="360" cy="40" r="110" fill="${C.surface}" opacity="0.08"/>`,
-    `<rect width="${size}" height="${size}" fill="url(#glow)"/>`,
     `<path d="${star}" transform="translate(0,8)" fill="#000000" opacity="0.3" stroke="#000000" stroke-width="18" stroke-linejoin="round" filter="url(#shadow)"/>`,
     `<path d="${star}" fill="${C.background}" stroke="${C.background}" stroke-width="18" stroke-linejoin="round"/>`,
     `<path d="${starPath(200, 165, 58, 25)}" fill="${C.surface}" stroke="${C.surface}" stroke-width="8" stroke-linejoin="round"/>`,
