@@ -17,6 +17,7 @@ import {
 import { useScreenSize, wallpaperSetter } from '../../../platform/wallpaper';
 import { LeadingButton } from '../../../shell/appbar/LeadingButton';
 import { bannerSlotFor } from '../../../shell/frame/bannerSlotFor';
+import { tilePictureOf } from '../grid/tilePictures';
 import { PrefetchedAssets } from '../share/PrefetchedAssets';
 import { ShareImageButton } from '../share/ShareImageButton';
 import { CloseCropButton } from '../wallpaper/CloseCropButton';
@@ -103,6 +104,7 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
             controller={pageController}
             imageSrc={(i) => assetUrl(images[i]!.image)}
             imageAlt={(i) => images[i]!.title}
+            previewSrc={(i) => (i === initialIndex ? tilePictureOf(images[i]!.image) : undefined)}
             screen={screen}
             background={controlsVisible ? 'var(--color-background, #fff)' : '#000'}
             scaleStateController={scaleStateController}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { addPostFrameCallback } from '../../../platform/ui';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './ScaleStateController';
 import { scaleBounds, type ScaleState, type Size } from './scaleStates';
@@ -14,6 +15,8 @@ export interface ZoomablePagerProps {
   readonly controller: PageController;
   readonly imageSrc: (index: number) => string;
   readonly imageAlt: (index: number) => string;
+  /** A decoded picture of the image at an index (the grid's), shown until the image itself is. */
+  readonly previewSrc: (index: number) => string | undefined;
   /** What the scales are reckoned against. */
   readonly screen: Size;
   /** CSS colour behind the pages. */
@@ -25,6 +28,12 @@ export interface ZoomablePagerProps {
 }
 
 const initialTransformFor = (size: Size, screen: Size) => transformOf({ scale: scaleBounds(size, screen).initial, offset: { x: 0, y: 0 } });
+
+/** What a preview assumes of an image whose size is not known yet: a wallpaper's shape. */
+const ASSUMED_IMAGE: Size = { width: 9, height: 16 };
+
+/** The side of the centre square of such an image at its initial scale: where a square preview lands. */
+const previewSide = (screen: Size) => Math.min(ASSUMED_IMAGE.width, ASSUMED_IMAGE.height) * scaleBounds(ASSUMED_IMAGE, screen).initial;
 
 /** A horizontal pager of zoomable images: swipe between pages, pinch, pan, double tap. */
 export function ZoomablePager(props: ZoomablePagerProps) {
@@ -50,6 +59,10 @@ export function ZoomablePager(props: ZoomablePagerProps) {
   const zoom = usePageZoom(screen);
 
   useEffect(() => scaleStateController.listen(setScaleState), [scaleStateController]);
+
+  // The neighbours come a frame later: the first frame (the opening flight's) needs the page on screen only.
+  const [withNeighbours, setWithNeighbours] = useState(false);
+  useEffect(() => addPostFrameCallback(() => setWithNeighbours(true)), []);
 
   const changePage = useCallback(
     (index: number) => {
@@ -110,7 +123,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
     goTo(currentRef.current + sign * step, true);
   };
 
-  const shown = [current - 1, current, current + 1].filter((i) => i >= 0 && i < count);
+  const shown = (withNeighbours ? [current - 1, current, current + 1] : [current]).filter((i) => i >= 0 && i < count);
   return (
     <div
       ref={rootRef}
@@ -127,6 +140,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
       <div ref={trackRef} className={styles.track} style={{ left: (screen.width - pageWidth) / 2, width: pageWidth }}>
         {shown.map((i) => {
           const size = sizes.get(i);
+          const preview = size ? undefined : props.previewSrc(i);
           return (
             <ZoomablePage
               key={i}
@@ -138,6 +152,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
               current={i === current}
               size={size}
               initialTransform={size && initialTransformFor(size, screen)}
+              preview={preview ? { url: preview, side: previewSide(screen) } : undefined}
               imageRef={(el) => {
                 if (el) images.current.set(i, el);
                 else images.current.delete(i);
