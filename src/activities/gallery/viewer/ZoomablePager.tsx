@@ -4,7 +4,7 @@ import type { PageController } from './PageController';
 import type { ScaleStateController } from './ScaleStateController';
 import { scaleBounds, type ScaleState, type Size } from './scaleStates';
 import { transformOf, usePageZoom } from './usePageZoom';
-import { usePagerGestures } from './usePagerGestures';
+import { usePagerGestures, type PagerGestureTargets } from './usePagerGestures';
 import { usePagerTrack } from './usePagerTrack';
 import { useScaleStateSync } from './useScaleStateSync';
 import { ZoomablePage } from './ZoomablePage';
@@ -60,9 +60,10 @@ export function ZoomablePager(props: ZoomablePagerProps) {
 
   useEffect(() => scaleStateController.listen(setScaleState), [scaleStateController]);
 
-  // The neighbours come a frame later: the first frame (the opening flight's) needs the page on screen only.
-  const [withNeighbours, setWithNeighbours] = useState(false);
-  useEffect(() => addPostFrameCallback(() => setWithNeighbours(true)), []);
+  // The neighbours and the touch wiring come a frame later: the first frame (the opening flight's)
+  // needs the page on screen only.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => addPostFrameCallback(() => setSettled(true)), []);
 
   const changePage = useCallback(
     (index: number) => {
@@ -98,7 +99,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
     if (index === currentRef.current) zoom.attachImage(el, size);
   };
 
-  const bind = usePagerGestures({
+  const gestures: PagerGestureTargets = {
     rootRef,
     zoom,
     scaleStateController,
@@ -114,7 +115,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
     snapBack: () => moveTo(currentRef.current, true),
     scaleStateCycle: () => latest.current.scaleStateCycle,
     onTapUp: () => latest.current.onTapUp(),
-  });
+  };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
@@ -123,11 +124,10 @@ export function ZoomablePager(props: ZoomablePagerProps) {
     goTo(currentRef.current + sign * step, true);
   };
 
-  const shown = (withNeighbours ? [current - 1, current, current + 1] : [current]).filter((i) => i >= 0 && i < count);
+  const shown = (settled ? [current - 1, current, current + 1] : [current]).filter((i) => i >= 0 && i < count);
   return (
     <div
       ref={rootRef}
-      {...bind()}
       className={styles.pager}
       style={{ background: props.background }}
       data-scale-state={scaleState}
@@ -137,6 +137,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
       aria-roledescription="carousel"
       onKeyDown={onKeyDown}
     >
+      {settled && <PagerGestures targets={gestures} />}
       <div ref={trackRef} className={styles.track} style={{ left: (screen.width - pageWidth) / 2, width: pageWidth }}>
         {shown.map((i) => {
           const size = sizes.get(i);
@@ -164,4 +165,10 @@ export function ZoomablePager(props: ZoomablePagerProps) {
       </div>
     </div>
   );
+}
+
+/** Binds the pager's gestures to its root element; draws nothing. */
+function PagerGestures({ targets }: { readonly targets: PagerGestureTargets }) {
+  usePagerGestures(targets);
+  return null;
 }
