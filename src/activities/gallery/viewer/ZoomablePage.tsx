@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { CircularProgressIndicator, Icon, MaterialIcons } from '../../../platform/ui';
+import { useEffect, useState } from 'react';
+import { CircularProgressIndicator, flightsLanded, Icon, MaterialIcons } from '../../../platform/ui';
 import type { Size } from './scaleStates';
 import styles from './ZoomablePager.module.css';
 
@@ -29,7 +29,18 @@ export function ZoomablePage(props: ZoomablePageProps) {
   const { index, size, current, preview } = props;
   const [failed, setFailed] = useState(false);
   const loaded = size !== undefined;
-  const standIn = preview && !loaded && !failed ? preview : undefined;
+  // The preview leaves once the image is decoded (or has failed) and the flight that carries it has landed.
+  const [previewHeld, setPreviewHeld] = useState(preview !== undefined);
+  const settled = loaded || failed;
+  useEffect(() => {
+    if (!settled || !previewHeld) return;
+    let live = true;
+    void flightsLanded().then(() => live && setPreviewHeld(false));
+    return () => {
+      live = false;
+    };
+  }, [settled, previewHeld]);
+  const standIn = previewHeld ? preview : undefined;
   return (
     <div className={styles.page} style={{ left: props.left, width: props.width }} aria-hidden={!current || undefined} data-page={index}>
       <img

@@ -141,7 +141,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
       <div ref={trackRef} className={styles.track} style={{ left: (screen.width - pageWidth) / 2, width: pageWidth }}>
         {shown.map((i) => {
           const size = sizes.get(i);
-          const preview = size ? undefined : props.previewSrc(i);
+          const preview = props.previewSrc(i);
           return (
             <ZoomablePage
               key={i}
