@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { addPostFrameCallback } from '../../../platform/ui';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './ScaleStateController';
@@ -36,7 +36,7 @@ const ASSUMED_IMAGE: Size = { width: 9, height: 16 };
 const previewSide = (screen: Size) => Math.min(ASSUMED_IMAGE.width, ASSUMED_IMAGE.height) * scaleBounds(ASSUMED_IMAGE, screen).initial;
 
 /** A horizontal pager of zoomable images: swipe between pages, pinch, pan, double tap. */
-export function ZoomablePager(props: ZoomablePagerProps) {
+export const ZoomablePager = memo(function ZoomablePager(props: ZoomablePagerProps) {
   const { count, controller, screen, scaleStateController } = props;
   const latest = useRef(props);
   latest.current = props;
@@ -165,7 +165,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
       </div>
     </div>
   );
-}
+});
 
 /** Binds the pager's gestures to its root element; draws nothing. */
 function PagerGestures({ targets }: { readonly targets: PagerGestureTargets }) {
