@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordedCalls, resetDeviceRecordForTest } from '../device';
 import { browserAssetBundle } from './assetBundle';
 
-const served = (bytes: number[]) => vi.fn(async () => new Response(Uint8Array.from(bytes)));
+const served = (bytes: number[]) => vi.fn(async (_url: string) => new Response(Uint8Array.from(bytes)));
 
 describe('browserAssetBundle', () => {
   afterEach(() => {
@@ -25,7 +25,7 @@ describe('browserAssetBundle', () => {
     const fetch = served([7]);
     vi.stubGlobal('fetch', fetch);
     for (const path of ['b/1.jpg', 'b/2.jpg', 'b/3.jpg', 'b/2.jpg', 'b/3.jpg', 'b/1.jpg']) await browserAssetBundle.load(path);
-    expect(fetch.mock.calls.map(([url]) => String(url).split('/').pop())).toEqual(['1.jpg', '2.jpg', '3.jpg', '1.jpg']);
+    expect(fetch.mock.calls.map(([url]) => url.split('/').pop())).toEqual(['1.jpg', '2.jpg', '3.jpg', '1.jpg']);
   });
 
   it('keeps nothing of a failed read', async () => {
