@@ -24,11 +24,31 @@ export function assetUrl(assetPath: string): string {
   return new URL(assetPath.split('/').map(encodeURIComponent).join('/'), document.baseURI).href;
 }
 
+/** How many assets' bytes stay in memory after a load: the picture on screen and the one before. */
+const KEPT_ASSETS = 2;
+
+// The assets ship with the app and never change, so bytes read once are answered again without a
+// fetch: "SET AS WALLPAPER" gets the picture the viewer has read ahead for a share at once.
+const kept = new Map<string, Uint8Array>();
+
+function keep(assetPath: string, bytes: Uint8Array): void {
+  kept.delete(assetPath);
+  kept.set(assetPath, bytes);
+  for (const oldest of kept.keys()) {
+    if (kept.size <= KEPT_ASSETS) break;
+    kept.delete(oldest);
+  }
+}
+
 /** Assets as the page's server delivers them; the simulated device can hold or fail "assetBundle". */
 export const browserAssetBundle: AssetBundle = {
   async load(assetPath, signal) {
     recordCall('assetBundle', 'load', assetPath);
     await simulatedAnswer('assetBundle');
+    signal?.throwIfAborted();
+    // A copy each time: a caller may hand its bytes over to a worker.
+    const held = kept.get(assetPath);
+    if (held) return held.slice();
     let response: Response;
     try {
       response = await fetch(assetUrl(assetPath), signal ? { signal } : {});
@@ -37,6 +57,8 @@ export const browserAssetBundle: AssetBundle = {
       throw new NetworkSocketError(`Failed to load asset "${assetPath}"`, { cause: error });
     }
     if (!response.ok) throw new AssetLoadError(assetPath, response.status);
-    return new Uint8Array(await response.arrayBuffer());
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    keep(assetPath, bytes);
+    return bytes.slice();
   },
 };

@@ -4,7 +4,7 @@ export { NavigatorView, type NavigatorViewProps } from './navigator/NavigatorVie
 export { createNavigatorKey, type NavigatorKey } from './navigator/navigatorKey';
 export { useNavigator, useRoute, useIsTopRoute, useNavigatorStack } from './navigator/NavigatorContext';
 export type { RouteEntry } from './navigator/RouteEntry';
-export { flyShared } from './transition/sharedElementFlight';
+export { flightsLanded, flyShared } from './transition/sharedElementFlight';
 export type {
   DialogRouteOptions,
   LocalHistoryEntry,

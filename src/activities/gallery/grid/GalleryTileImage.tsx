@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { GalleryImage } from '../../../app/config';
 import { tileSrcSet } from '../../../platform/image';
 import { CircularProgressIndicator, Icon, MaterialIcons } from '../../../platform/ui';
+import { noteTilePicture } from './tilePictures';
 import styles from './GalleryTileImage.module.css';
 
 export interface GalleryTileImageProps {
@@ -33,7 +34,10 @@ export function GalleryTileImage({ index, image, sizes }: GalleryTileImageProps)
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => setLoad((l) => (l === 'loading' ? 'fading' : l))}
+          onLoad={(e) => {
+            noteTilePicture(image.image, e.currentTarget.currentSrc);
+            setLoad((l) => (l === 'loading' ? 'fading' : l));
+          }}
           onError={() => setLoad('failed')}
         />
       )}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig, GalleryImage, WallpaperLocation } from '../../../app/config';
 import { hostPlatform } from '../../../platform/deviceinfo';
 import { temporaryFiles } from '../../../platform/files';
@@ -17,6 +17,7 @@ import {
 import { useScreenSize, wallpaperSetter } from '../../../platform/wallpaper';
 import { LeadingButton } from '../../../shell/appbar/LeadingButton';
 import { bannerSlotFor } from '../../../shell/frame/bannerSlotFor';
+import { tilePictureOf } from '../grid/tilePictures';
 import { PrefetchedAssets } from '../share/PrefetchedAssets';
 import { ShareImageButton } from '../share/ShareImageButton';
 import { CloseCropButton } from '../wallpaper/CloseCropButton';
@@ -85,6 +86,12 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
 
   const title = images[currentIndex]?.title ?? '';
 
+  // Stable, so the pager is not built again when only the crop state or the title changes.
+  const imageSrc = useCallback((i: number) => assetUrl(images[i]!.image), [images]);
+  const imageAlt = useCallback((i: number) => images[i]!.title, [images]);
+  const previewSrc = useCallback((i: number) => (i === initialIndex ? tilePictureOf(images[i]!.image) : undefined), [images, initialIndex]);
+  const toggleControls = useCallback(() => setControlsVisible((v) => !v), []);
+
   // Crop mode lies over the viewing mode, which stays built: its decoded pages are still there
   // when the user comes back, and the cut does not compete with decoding them again.
   const cropping = cropState.kind === 'WallpaperCropReady';
@@ -101,14 +108,15 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
           <ZoomablePager
             count={images.length}
             controller={pageController}
-            imageSrc={(i) => assetUrl(images[i]!.image)}
-            imageAlt={(i) => images[i]!.title}
+            imageSrc={imageSrc}
+            imageAlt={imageAlt}
+            previewSrc={previewSrc}
             screen={screen}
             background={controlsVisible ? 'var(--color-background, #fff)' : '#000'}
             scaleStateController={scaleStateController}
             scaleStateCycle={nextScaleState}
             onPageChanged={setCurrentIndex}
-            onTapUp={() => setControlsVisible((v) => !v)}
+            onTapUp={toggleControls}
           />
           {controlsVisible && (
             <div className={styles.controls}>

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { addPostFrameCallback } from '../../../platform/ui';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './ScaleStateController';
 import { scaleBounds, type ScaleState, type Size } from './scaleStates';
 import { transformOf, usePageZoom } from './usePageZoom';
-import { usePagerGestures } from './usePagerGestures';
+import { usePagerGestures, type PagerGestureTargets } from './usePagerGestures';
 import { usePagerTrack } from './usePagerTrack';
 import { useScaleStateSync } from './useScaleStateSync';
 import { ZoomablePage } from './ZoomablePage';
@@ -14,6 +15,8 @@ export interface ZoomablePagerProps {
   readonly controller: PageController;
   readonly imageSrc: (index: number) => string;
   readonly imageAlt: (index: number) => string;
+  /** A decoded picture of the image at an index (the grid's), shown until the image itself is. */
+  readonly previewSrc: (index: number) => string | undefined;
   /** What the scales are reckoned against. */
   readonly screen: Size;
   /** CSS colour behind the pages. */
@@ -26,8 +29,14 @@ export interface ZoomablePagerProps {
 
 const initialTransformFor = (size: Size, screen: Size) => transformOf({ scale: scaleBounds(size, screen).initial, offset: { x: 0, y: 0 } });
 
+/** What a preview assumes of an image whose size is not known yet: a wallpaper's shape. */
+const ASSUMED_IMAGE: Size = { width: 9, height: 16 };
+
+/** The side of the centre square of such an image at its initial scale: where a square preview lands. */
+const previewSide = (screen: Size) => Math.min(ASSUMED_IMAGE.width, ASSUMED_IMAGE.height) * scaleBounds(ASSUMED_IMAGE, screen).initial;
+
 /** A horizontal pager of zoomable images: swipe between pages, pinch, pan, double tap. */
-export function ZoomablePager(props: ZoomablePagerProps) {
+export const ZoomablePager = memo(function ZoomablePager(props: ZoomablePagerProps) {
   const { count, controller, screen, scaleStateController } = props;
   const latest = useRef(props);
   latest.current = props;
@@ -50,6 +59,11 @@ export function ZoomablePager(props: ZoomablePagerProps) {
   const zoom = usePageZoom(screen);
 
   useEffect(() => scaleStateController.listen(setScaleState), [scaleStateController]);
+
+  // The neighbours and the touch wiring come a frame later: the first frame (the opening flight's)
+  // needs the page on screen only.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => addPostFrameCallback(() => setSettled(true)), []);
 
   const changePage = useCallback(
     (index: number) => {
@@ -85,7 +99,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
     if (index === currentRef.current) zoom.attachImage(el, size);
   };
 
-  const bind = usePagerGestures({
+  const gestures: PagerGestureTargets = {
     rootRef,
     zoom,
     scaleStateController,
@@ -101,7 +115,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
     snapBack: () => moveTo(currentRef.current, true),
     scaleStateCycle: () => latest.current.scaleStateCycle,
     onTapUp: () => latest.current.onTapUp(),
-  });
+  };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
@@ -110,11 +124,10 @@ export function ZoomablePager(props: ZoomablePagerProps) {
     goTo(currentRef.current + sign * step, true);
   };
 
-  const shown = [current - 1, current, current + 1].filter((i) => i >= 0 && i < count);
+  const shown = (settled ? [current - 1, current, current + 1] : [current]).filter((i) => i >= 0 && i < count);
   return (
     <div
       ref={rootRef}
-      {...bind()}
       className={styles.pager}
       style={{ background: props.background }}
       data-scale-state={scaleState}
@@ -124,9 +137,11 @@ export function ZoomablePager(props: ZoomablePagerProps) {
       aria-roledescription="carousel"
       onKeyDown={onKeyDown}
     >
+      {settled && <PagerGestures targets={gestures} />}
       <div ref={trackRef} className={styles.track} style={{ left: (screen.width - pageWidth) / 2, width: pageWidth }}>
         {shown.map((i) => {
           const size = sizes.get(i);
+          const preview = props.previewSrc(i);
           return (
             <ZoomablePage
               key={i}
@@ -138,6 +153,7 @@ export function ZoomablePager(props: ZoomablePagerProps) {
               current={i === current}
               size={size}
               initialTransform={size && initialTransformFor(size, screen)}
+              preview={preview ? { url: preview, side: previewSide(screen) } : undefined}
               imageRef={(el) => {
                 if (el) images.current.set(i, el);
                 else images.current.delete(i);
@@ -149,4 +165,10 @@ export function ZoomablePager(props: ZoomablePagerProps) {
       </div>
     </div>
   );
+});
+
+/** Binds the pager's gestures to its root element; draws nothing. */
+function PagerGestures({ targets }: { readonly targets: PagerGestureTargets }) {
+  usePagerGestures(targets);
+  return null;
 }

@@ -41,8 +41,8 @@ interface PinchMemo {
   f0: Offset;
 }
 
-/** The pager's touch wiring: a tap or double tap, a drag that pages or pans, a pinch that zooms. */
-export function usePagerGestures(t: PagerGestureTargets) {
+/** The pager's touch wiring, on its root element: a tap or double tap, a drag that pages or pans, a pinch that zooms. */
+export function usePagerGestures(t: PagerGestureTargets): void {
   const { zoom, scaleStateController } = t;
   // The tap sequence outlives renders: it reads the newest targets.
   const latest = useRef(t);
@@ -64,7 +64,7 @@ export function usePagerGestures(t: PagerGestureTargets) {
     return { x: x - rect.left - rect.width / 2, y: y - rect.top - rect.height / 2 };
   };
 
-  return useGesture(
+  useGesture(
     {
       onDrag: ({ tap: isTap, pinching, cancel, first, last, movement: [mx, my], velocity: [vx], direction: [dx], memo }) => {
         if (pinching) {
@@ -111,6 +111,7 @@ export function usePagerGestures(t: PagerGestureTargets) {
       },
     },
     {
+      target: t.rootRef,
       drag: { filterTaps: true, pointer: { capture: true } },
       pinch: {
         from: () => [zoom.current()?.scale ?? 1, 0],

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
-import { imageUrlFor } from '../../../platform/image';
-import { Icon, type IconGlyph } from '../../../platform/ui';
+import { imageUrlFor, type LoadedImage } from '../../../platform/image';
+import { addPostFrameCallback, Icon, type IconGlyph } from '../../../platform/ui';
 import { useScreenSize } from '../../../platform/wallpaper';
 import type { CropController } from './CropController';
 import { initialCropArea, type PercentRect } from './cropRect';
@@ -20,8 +20,22 @@ export interface WallpaperCropViewProps {
 export function WallpaperCropView({ cropController, imageBytes }: WallpaperCropViewProps) {
   const screen = useScreenSize();
   const aspect = screen.width > 0 && screen.height > 0 ? screen.width / screen.height : 9 / 16;
-  const image = useMemo(() => imageUrlFor(imageBytes), [imageBytes]);
-  useEffect(() => () => image.release(), [image]);
+  // The image's URL is made after crop mode's first frame: copying the bytes into it need not
+  // hold that frame back, and the picture is decoded after it all the same.
+  const [image, setImage] = useState<LoadedImage>();
+  useEffect(() => {
+    let made: LoadedImage | undefined;
+    let live = true;
+    addPostFrameCallback(() => {
+      if (!live) return;
+      made = imageUrlFor(imageBytes);
+      setImage(made);
+    });
+    return () => {
+      live = false;
+      made?.release();
+    };
+  }, [imageBytes]);
   const [natural, setNatural] = useState<{ width: number; height: number }>();
   const [area, setArea] = useState<PercentRect>();
 
@@ -55,7 +69,7 @@ export function WallpaperCropView({ cropController, imageBytes }: WallpaperCropV
           >
             <img
               className={styles.image}
-              src={image.url}
+              src={image?.url}
               alt=""
               draggable={false}
               onLoad={(e) => setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}

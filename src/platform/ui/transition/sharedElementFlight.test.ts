@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flyShared } from './sharedElementFlight';
+import { flightsLanded, flyShared } from './sharedElementFlight';
 
 type Update = () => Promise<void> | void;
 
@@ -41,5 +41,21 @@ describe('flyShared', () => {
     seen.push(`tile: ${document.querySelector('i')!.style.getPropertyValue('view-transition-name') || 'none'}`);
     seen.push(`page: ${document.querySelector('img')!.style.getPropertyValue('view-transition-name')}`);
     expect(seen).toEqual(['before: shared-3', 'tile: none', 'page: shared-3']);
+  });
+
+  it('tells when the flight under way has landed', async () => {
+    let land!: () => void;
+    fakeViewTransitions((update) => {
+      void update();
+      return { finished: new Promise<void>((resolve) => (land = resolve)) };
+    });
+    flyShared('3', pages('3', '3'));
+    const seen: string[] = [];
+    const landed = flightsLanded().then(() => seen.push('landed'));
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    land();
+    await landed;
+    expect(seen).toEqual(['landed']);
   });
 });

@@ -7,6 +7,16 @@ type ViewTransitionDocument = Document & {
   startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void> };
 };
 
+let landing: Promise<void> = Promise.resolve();
+
+/**
+ * Resolves once the flight under way, if any, has landed. An element that carries a flight's name
+ * must stay in place until then: the browser drops a flight whose element goes.
+ */
+export function flightsLanded(): Promise<void> {
+  return landing;
+}
+
 const nameOf = (tag: string) => `shared-${tag.replace(/[^A-Za-z0-9_-]/g, '_')}`;
 
 /** The element carrying a shared-element tag on the page on top of the stack. */
@@ -46,5 +56,9 @@ export function flyShared(tag: string, change: () => void): void {
     to.style.setProperty('view-transition-name', name);
     await decodedOrSoon(to);
   });
-  void transition.finished.finally(() => to?.style.removeProperty('view-transition-name'));
+  landing = transition.finished
+    .catch(() => {})
+    .then(() => {
+      to?.style.removeProperty('view-transition-name');
+    });
 }
