@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryActivityConfig } from '../../app/config';
 import { developerLog } from '../../platform/log';
 import {
@@ -39,13 +39,19 @@ export function GalleryScreen({ config }: GalleryScreenProps) {
     built.current = true;
   }, [galleryCubit, screen.width, screen.height]);
 
+  // The tap's own frame shows the page with its app bar, so its transition starts at once; the
+  // grid is built in the render that follows, while the page comes in.
+  const bodyBuilt = useDeferredValue(true, false);
+
   return (
     <ActivityScaffold
       config={config}
       body={
-        <ValueProvider type={GalleryCubit} value={galleryCubit}>
-          <GalleryBody config={config} />
-        </ValueProvider>
+        bodyBuilt && (
+          <ValueProvider type={GalleryCubit} value={galleryCubit}>
+            <GalleryBody config={config} />
+          </ValueProvider>
+        )
       }
     />
   );

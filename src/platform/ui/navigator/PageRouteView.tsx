@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { RouteBody } from './RouteBody';
 import { RouteContext } from './NavigatorContext';
 import type { RouteEntry } from './RouteEntry';
@@ -15,6 +15,8 @@ export interface PageRouteViewProps {
 /** A full-screen page of the stack; it stays mounted while covered so its state survives. */
 export const PageRouteView = memo(function PageRouteView({ route, covered, blocked }: PageRouteViewProps) {
   const className = [styles.page, route.animateIn ? styles.enter : '', covered ? styles.covered : ''].join(' ');
+  // Being covered or blocked changes the page's own box only: the page itself is not built again.
+  const body = useMemo(() => <RouteBody route={route} />, [route]);
   return (
     <RouteContext.Provider value={route}>
       <div
@@ -25,7 +27,7 @@ export const PageRouteView = memo(function PageRouteView({ route, covered, block
         data-page-route=""
         data-covered={covered || undefined}
       >
-        <RouteBody route={route} />
+        {body}
       </div>
     </RouteContext.Provider>
   );
