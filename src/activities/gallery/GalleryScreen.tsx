@@ -1,11 +1,11 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryActivityConfig } from '../../app/config';
 import { developerLog } from '../../platform/log';
 import {
   CircularProgressIndicator,
   useSnackBarMessenger,
   useStateHolder,
-  ValueProvider, useDisposeOnUnmount, useCubitState
+  ValueProvider, useDisposeOnUnmount, useCubitState, useViewFrameDrawn
 } from '../../platform/ui';
 import { useScreenSize } from '../../platform/wallpaper';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
@@ -39,19 +39,13 @@ export function GalleryScreen({ config }: GalleryScreenProps) {
     built.current = true;
   }, [galleryCubit, screen.width, screen.height]);
 
-  // The tap's own frame shows the page with its app bar, so its transition starts at once; the
-  // grid is built in the render that follows, while the page comes in.
-  const bodyBuilt = useDeferredValue(true, false);
-
   return (
     <ActivityScaffold
       config={config}
       body={
-        bodyBuilt && (
-          <ValueProvider type={GalleryCubit} value={galleryCubit}>
-            <GalleryBody config={config} />
-          </ValueProvider>
-        )
+        <ValueProvider type={GalleryCubit} value={galleryCubit}>
+          <GalleryBody config={config} />
+        </ValueProvider>
       }
     />
   );
@@ -62,12 +56,15 @@ function GalleryBody({ config }: GalleryScreenProps) {
   const state = useCubitState(galleryCubit);
   const messenger = useSnackBarMessenger();
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The tap's own frame shows the page with its app bar, so its transition starts at once; the
+  // grid is built right after that frame, while the page comes in.
+  const built = useViewFrameDrawn();
 
   const onPaginationTriggered = useCallback(() => {
     developerLog('onPaginationTriggered');
     void galleryCubit.loadMore();
   }, [galleryCubit]);
-  usePaginationTrigger(scrollRef, onPaginationTriggered, hasGrid(state));
+  usePaginationTrigger(scrollRef, onPaginationTriggered, built && hasGrid(state));
 
   // The listener hears every state, also those a render would skip (a refresh that ends at once).
   useEffect(
@@ -87,7 +84,7 @@ function GalleryBody({ config }: GalleryScreenProps) {
     [messenger, galleryCubit],
   );
 
-  return <div className={styles.body}>{bodyFor(state, config, galleryCubit, scrollRef)}</div>;
+  return <div className={styles.body}>{built && bodyFor(state, config, galleryCubit, scrollRef)}</div>;
 }
 
 function hasGrid(state: GalleryState): boolean {
