@@ -53,18 +53,11 @@ export function GalleryScreen({ config }: GalleryScreenProps) {
 
 function GalleryBody({ config }: GalleryScreenProps) {
   const galleryCubit = useStateHolder(GalleryCubit);
-  const state = useCubitState(galleryCubit);
   const messenger = useSnackBarMessenger();
   const scrollRef = useRef<HTMLDivElement>(null);
   // The tap's own frame shows the page with its app bar, so its transition starts at once; the
   // grid is built right after that frame, while the page comes in.
   const built = useViewFrameDrawn();
-
-  const onPaginationTriggered = useCallback(() => {
-    developerLog('onPaginationTriggered');
-    void galleryCubit.loadMore();
-  }, [galleryCubit]);
-  usePaginationTrigger(scrollRef, onPaginationTriggered, built && hasGrid(state));
 
   // The listener hears every state, also those a render would skip (a refresh that ends at once).
   useEffect(
@@ -84,7 +77,23 @@ function GalleryBody({ config }: GalleryScreenProps) {
     [messenger, galleryCubit],
   );
 
-  return <div className={styles.body}>{built && bodyFor(state, config, galleryCubit, scrollRef)}</div>;
+  return <div className={styles.body}>{built && <GalleryContent config={config} cubit={galleryCubit} scrollRef={scrollRef} />}</div>;
+}
+
+interface GalleryContentProps extends GalleryScreenProps {
+  readonly cubit: GalleryCubit;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/** The view rebuilt on each state of the gallery's holder. */
+function GalleryContent({ config, cubit, scrollRef }: GalleryContentProps) {
+  const state = useCubitState(cubit);
+  const onPaginationTriggered = useCallback(() => {
+    developerLog('onPaginationTriggered');
+    void cubit.loadMore();
+  }, [cubit]);
+  usePaginationTrigger(scrollRef, onPaginationTriggered, hasGrid(state));
+  return bodyFor(state, config, cubit, scrollRef);
 }
 
 function hasGrid(state: GalleryState): boolean {
