@@ -5,7 +5,7 @@ import {
   CircularProgressIndicator,
   useSnackBarMessenger,
   useStateHolder,
-  ValueProvider, useDisposeOnUnmount, useCubitState
+  ValueProvider, useDisposeOnUnmount, useCubitState, useViewFrameDrawn
 } from '../../platform/ui';
 import { useScreenSize } from '../../platform/wallpaper';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
@@ -53,15 +53,11 @@ export function GalleryScreen({ config }: GalleryScreenProps) {
 
 function GalleryBody({ config }: GalleryScreenProps) {
   const galleryCubit = useStateHolder(GalleryCubit);
-  const state = useCubitState(galleryCubit);
   const messenger = useSnackBarMessenger();
   const scrollRef = useRef<HTMLDivElement>(null);
-
-  const onPaginationTriggered = useCallback(() => {
-    developerLog('onPaginationTriggered');
-    void galleryCubit.loadMore();
-  }, [galleryCubit]);
-  usePaginationTrigger(scrollRef, onPaginationTriggered, hasGrid(state));
+  // The tap's own frame shows the page with its app bar, so its transition starts at once; the
+  // grid is built right after that frame, while the page comes in.
+  const built = useViewFrameDrawn();
 
   // The listener hears every state, also those a render would skip (a refresh that ends at once).
   useEffect(
@@ -81,7 +77,23 @@ function GalleryBody({ config }: GalleryScreenProps) {
     [messenger, galleryCubit],
   );
 
-  return <div className={styles.body}>{bodyFor(state, config, galleryCubit, scrollRef)}</div>;
+  return <div className={styles.body}>{built && <GalleryContent config={config} cubit={galleryCubit} scrollRef={scrollRef} />}</div>;
+}
+
+interface GalleryContentProps extends GalleryScreenProps {
+  readonly cubit: GalleryCubit;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/** The view rebuilt on each state of the gallery's holder. */
+function GalleryContent({ config, cubit, scrollRef }: GalleryContentProps) {
+  const state = useCubitState(cubit);
+  const onPaginationTriggered = useCallback(() => {
+    developerLog('onPaginationTriggered');
+    void cubit.loadMore();
+  }, [cubit]);
+  usePaginationTrigger(scrollRef, onPaginationTriggered, hasGrid(state));
+  return bodyFor(state, config, cubit, scrollRef);
 }
 
 function hasGrid(state: GalleryState): boolean {

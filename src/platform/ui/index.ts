@@ -42,6 +42,7 @@ export { addPostFrameCallback } from './frame/postFrame';
 export { afterFirstFrameIdle, whenFirstFrame, whenIdle } from './frame/firstFrame';
 export { useFirstFrameDrawn } from './frame/useFirstFrameDrawn';
 export { usePostFrameEffect } from './frame/usePostFrameEffect';
+export { useViewFrameDrawn } from './frame/useViewFrameDrawn';
 // End of navigation, overlays, providers and frame callbacks.
 
 // Theme, fonts, icons, widgets and layout.

@@ -4,6 +4,7 @@ import type { Color } from '../theme/types';
 import styles from './PullToRefresh.module.css';
 import { RefreshIndicatorCircle } from './RefreshIndicatorCircle';
 import { refreshIndicatorPose } from './refreshIndicatorPose';
+import { ScrollViewContext } from './ScrollViewContext';
 import { usePullToRefresh } from './usePullToRefresh';
 
 export interface PullToRefreshHandle {
@@ -76,7 +77,7 @@ export function PullToRefresh({
       {...handlers}
     >
       <div ref={scrollerRef} className={scrollerClassName ? `${styles.scroller} ${scrollerClassName}` : styles.scroller} aria-label={ariaLabel}>
-        {children}
+        <ScrollViewContext.Provider value={scrollerRef}>{children}</ScrollViewContext.Provider>
       </div>
       <div
         className={styles.indicator}

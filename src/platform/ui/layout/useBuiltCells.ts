@@ -1,8 +1,10 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useContext, useEffect, useState, type RefObject } from 'react';
+import { ScrollViewContext } from './ScrollViewContext';
 
 /** Cells are built this far beyond the scroll view's edges: a screen up and down. */
 const BUILD_MARGIN = '100% 0px';
 
+// Only for a grid outside the kit's scroll views: the style query forces a style pass.
 function scrollParent(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
     if (/(auto|scroll)/.test(getComputedStyle(p).overflowY)) return p;
@@ -15,6 +17,7 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
  * lazily built, kept-alive grid. Without IntersectionObserver every cell is built.
  */
 export function useBuiltCells(gridRef: RefObject<HTMLElement | null>, itemCount: number): (index: number) => boolean {
+  const scrollView = useContext(ScrollViewContext);
   const [built, setBuilt] = useState<ReadonlySet<number> | 'all'>(() => (typeof IntersectionObserver === 'undefined' ? 'all' : new Set()));
   useEffect(() => {
     const grid = gridRef.current;
@@ -28,10 +31,10 @@ export function useBuiltCells(gridRef: RefObject<HTMLElement | null>, itemCount:
           return new Set([...prev, ...near]);
         });
       },
-      { root: scrollParent(grid), rootMargin: BUILD_MARGIN },
+      { root: scrollView?.current ?? scrollParent(grid), rootMargin: BUILD_MARGIN },
     );
     for (const cell of grid.children) observer.observe(cell);
     return () => observer.disconnect();
-  }, [gridRef, itemCount]);
+  }, [gridRef, itemCount, scrollView]);
   return (index) => built === 'all' || built.has(index);
 }

@@ -47,6 +47,19 @@ describe('NavigatorView', () => {
     expect(pageOf('/home')).not.toHaveAttribute('inert');
   });
 
+  it('does not build a page again when another page covers it or leaves it', () => {
+    const builds = vi.fn();
+    const nav = createNavigator({
+      routes: { '/home': () => (builds(), <p>home</p>), '/about': () => <p>about</p> },
+      initialRoute: '/home',
+    });
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.pushNamed('/about'));
+    act(() => nav.pop());
+    expect(builds).toHaveBeenCalledTimes(1);
+    expect(pageOf('/home')).not.toHaveAttribute('inert');
+  });
+
   it('shows a dialog over the page, which stays visible but out of reach', () => {
     const nav = setup();
     act(() => void nav.showDialog({ builder: () => <AlertDialog title="Sharing" content={<p>Body</p>} /> }));

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { RouteBody } from './RouteBody';
 import { RouteContext } from './NavigatorContext';
 import type { RouteEntry } from './RouteEntry';
@@ -15,17 +15,23 @@ export interface PageRouteViewProps {
 /** A full-screen page of the stack; it stays mounted while covered so its state survives. */
 export const PageRouteView = memo(function PageRouteView({ route, covered, blocked }: PageRouteViewProps) {
   const className = [styles.page, route.animateIn ? styles.enter : '', covered ? styles.covered : ''].join(' ');
+  // Being covered or blocked changes the page's own box only: the page itself is not built again.
+  const body = useMemo(() => <RouteBody route={route} />, [route]);
+  // Making a page inert restyles all of it: a page being covered takes it in the render after the
+  // push, so the frame that starts the new page's transition does not wait for it. The new page
+  // lies over it meanwhile, and a page uncovered is in reach at once.
+  const coveredInert = useDeferredValue(covered) && covered;
   return (
     <RouteContext.Provider value={route}>
       <div
         className={className}
-        inert={covered || blocked}
+        inert={coveredInert || blocked}
         aria-hidden={covered || undefined}
         data-route={route.settings.name}
         data-page-route=""
         data-covered={covered || undefined}
       >
-        <RouteBody route={route} />
+        {body}
       </div>
     </RouteContext.Provider>
   );
