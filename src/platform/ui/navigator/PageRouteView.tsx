@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { RouteBody } from './RouteBody';
 import { RouteContext } from './NavigatorContext';
 import type { RouteEntry } from './RouteEntry';
@@ -15,8 +15,6 @@ export interface PageRouteViewProps {
 /** A full-screen page of the stack; it stays mounted while covered so its state survives. */
 export const PageRouteView = memo(function PageRouteView({ route, covered, blocked }: PageRouteViewProps) {
   const className = [styles.page, route.animateIn ? styles.enter : '', covered ? styles.covered : ''].join(' ');
-  // Being covered or blocked changes the page's own box only: the page itself is not built again.
-  const body = useMemo(() => <RouteBody route={route} />, [route]);
   // Making a page inert restyles all of it: a page being covered takes it in the render after the
   // push, so the frame that starts the new page's transition does not wait for it. The new page
   // lies over it meanwhile, and a page uncovered is in reach at once.
@@ -31,7 +29,8 @@ export const PageRouteView = memo(function PageRouteView({ route, covered, block
         data-page-route=""
         data-covered={covered || undefined}
       >
-        {body}
+        {/* Being covered or blocked changes the page's own box only: the body is built once per route. */}
+        <RouteBody route={route} />
       </div>
     </RouteContext.Provider>
   );
