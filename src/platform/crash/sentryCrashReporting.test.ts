@@ -41,8 +41,14 @@ describe('sentry crash reporting', () => {
       void scope.setUser({ id: '1234567' });
       void scope.setTag('versionCode', '1020');
     });
+    // A tap leaves no breadcrumb: working out the element's path would sit inside every tap.
+    const button = document.body.appendChild(document.createElement('button'));
+    button.click();
+    button.remove();
     await crash.captureException(new Error('boom'), { hint: 'gallery' });
-    expect(await sent).toMatchObject({
+    const event = await sent;
+    expect(((event.breadcrumbs ?? []) as { category?: string }[]).filter((b) => b.category?.startsWith('ui.'))).toEqual([]);
+    expect(event).toMatchObject({
       release: 'com.example+App v1.0+1020@2.64.13',
       user: { id: '1234567' },
       tags: { versionCode: '1020', hinted: 'gallery' },

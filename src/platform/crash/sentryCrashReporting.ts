@@ -36,7 +36,12 @@ const afterFirstFrame: SdkLoadTrigger = (load) => {
 };
 
 // Release health would send a session to the DSN at every start; only error events are reported.
-const withoutSessions = (defaults: Array<{ name: string }>) => defaults.filter((i) => i.name !== 'BrowserSession');
+// No session tracking; breadcrumbs without the DOM's, whose element path is worked out inside every
+// tap before the app can answer it (navigation breadcrumbs come from the navigator observer).
+const integrationsOf = (sentry: Sentry) => (defaults: Array<{ name: string }>) => [
+  ...defaults.filter((i) => i.name !== 'BrowserSession' && i.name !== 'Breadcrumbs'),
+  sentry.breadcrumbsIntegration({ dom: false }),
+];
 
 /**
  * Crash reporting on the Sentry browser SDK. The SDK's code is fetched after the first frame (or at
@@ -75,7 +80,7 @@ export function createSentryCrashReporting(transport?: TransportFactory, loadWhe
       const started = (sentry: Sentry) => {
         const before = options.beforeSend;
         sentry.init({
-          integrations: withoutSessions,
+          integrations: integrationsOf(sentry),
           ...(options.dsn ? { dsn: options.dsn } : {}),
           ...(options.release ? { release: options.release } : {}),
           ...(options.sampleRate !== undefined ? { sampleRate: options.sampleRate } : {}),
