@@ -57,7 +57,8 @@ async function once(port, url) {
 /** The median run by performance score (as Lighthouse's own median run picks one), of `runs` runs. */
 export async function measureLighthouse(url, runs) {
   // The start-up ping reaches an endpoint that answers, as in production, rather than a host that does not resolve.
-  const endpoint = await startEndpointStub(endpointHost(), REPLY);
+  // Without openssl (no certificate) the ping goes unanswered and best practices shows its console error.
+  const endpoint = await startEndpointStub(endpointHost(), REPLY).catch(() => ({ chromeFlags: [], close: async () => {}, missing: true }));
   const chrome = await launchForLighthouse(endpoint.chromeFlags).catch(async (error) => {
     await endpoint.close();
     throw error;
@@ -65,7 +66,7 @@ export async function measureLighthouse(url, runs) {
   try {
     const all = [];
     for (let i = 0; i < runs; i++) all.push(await once(chrome.port, url));
-    return all.sort((x, y) => x.performance - y.performance)[Math.floor(all.length / 2)];
+    return { ...all.sort((x, y) => x.performance - y.performance)[Math.floor(all.length / 2)], unansweredPing: !!endpoint.missing };
   } finally {
     await chrome.close();
     await endpoint.close();

@@ -49,6 +49,7 @@ async function lighthouseSection() {
   const app = await measureLighthouse(appUrl, LIGHTHOUSE_RUNS);
   const bare = await measureLighthouse(bareUrl, LIGHTHOUSE_RUNS);
   addNote(`Lighthouse 12.2 mobile, median of ${LIGHTHOUSE_RUNS}`);
+  if (app.unansweredPing) addNote('  note: no endpoint stand-in (openssl missing): the start-up ping went unanswered');
   addRow('performance score', { app: app.performance, base: bare.performance, target: '>= 95' });
   addRow('total blocking time', { app: app.tbt, base: bare.tbt, unit: ' ms', target: '<= 100 ms', ratio: false });
   addRow('cumulative layout shift', { app: app.cls, base: bare.cls, digits: 3, target: '<= 0.02', ratio: false });
