@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { addPostFrameCallback } from '../../../platform/ui';
+import { useViewFrameDrawn } from '../../../platform/ui';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './ScaleStateController';
 import { scaleBounds, type ScaleState, type Size } from './scaleStates';
@@ -62,8 +62,7 @@ export const ZoomablePager = memo(function ZoomablePager(props: ZoomablePagerPro
 
   // The neighbours and the touch wiring come a frame later: the first frame (the opening flight's)
   // needs the page on screen only.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => addPostFrameCallback(() => setSettled(true)), []);
+  const settled = useViewFrameDrawn();
 
   const changePage = useCallback(
     (index: number) => {
