@@ -12,12 +12,16 @@ function sourceMapsOutside(): Plugin {
   return {
     name: 'source-maps-outside',
     apply: 'build',
-    generateBundle(_, bundle) {
-      for (const [name, file] of Object.entries(bundle)) {
-        if (!name.endsWith('.map') || file.type !== 'asset') continue;
-        maps.set(name, file.source);
-        delete bundle[name];
-      }
+    // Last of the post hooks, so the maps it keeps have every change other plugins made to them.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const [name, file] of Object.entries(bundle)) {
+          if (!name.endsWith('.map') || file.type !== 'asset') continue;
+          maps.set(name, file.source);
+          delete bundle[name];
+        }
+      },
     },
     writeBundle({ dir }) {
       if (!dir) return;

@@ -179,19 +179,26 @@ test('the tile flies into the viewer page of its index, and back flies the page 
         if (name === (last.get(el) ?? '')) continue;
         last.set(el, name);
         if (!name) continue;
-        const where = el.closest('[data-current-page]') ? `viewer page ${el.closest('[data-page]')?.getAttribute('data-page')}` : `tile ${el.getAttribute('data-hero-tag')}`;
+        // The screen itself is named "none" when it is left out of the flight (no cross-fade).
+        const where =
+          el === document.documentElement
+            ? 'screen'
+            : el.closest('[data-current-page]')
+              ? `viewer page ${el.closest('[data-page]')?.getAttribute('data-page')}`
+              : `tile ${el.getAttribute('data-hero-tag')}`;
         named.push(`${name} ${where}`);
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
   });
   await openViewer(page, 4);
   const named = () => page.evaluate(() => (globalThis as unknown as { __named: string[] }).__named);
-  await expect.poll(named).toEqual(['shared-4 tile 4', 'shared-4 viewer page 4']);
+  // Opening, the viewer page comes in by its own transition; going back, the screens cross-fade.
+  await expect.poll(named).toEqual(['shared-4 tile 4', 'none screen', 'shared-4 viewer page 4']);
   await swipe(page, 350, 60);
   await expect(pager(page)).toHaveAttribute('data-current-page', '5');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(pager(page)).toHaveCount(0);
   await flightLanded(page);
-  await expect.poll(named).toEqual(['shared-4 tile 4', 'shared-4 viewer page 4', 'shared-5 viewer page 5', 'shared-5 tile 5']);
+  await expect.poll(named).toEqual(['shared-4 tile 4', 'none screen', 'shared-4 viewer page 4', 'shared-5 viewer page 5', 'shared-5 tile 5']);
   await expect(page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(5).getByRole('button')).toBeInViewport();
 });

@@ -1,6 +1,6 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { useAppConfig, AboutAppBarAction } from '../../app/config';
-import { useNavigator, useStateHolder, useCubitState, useThemeScope } from '../../platform/ui';
+import { useNavigator, useStateHolder, useCubitState, useThemeScope, ScrollViewContext } from '../../platform/ui';
 import { AppBarBackground } from '../../shell/appbar/AppBarBackground';
 import { useShowLanguageButton } from '../../shell/appbar/AppBarTitle';
 import { appBarElevation, showsLeading } from '../../shell/appbar/appBarRules';
@@ -32,6 +32,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
   const results = useCubitState(useStateHolder(SearchResultsCubit));
   const [height] = useState(() => new HeaderHeightController());
   const [innerScrolled, setInnerScrolled] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(
     () =>
@@ -45,27 +46,29 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
   const onScroll = (e: UIEvent<HTMLDivElement>) => setInnerScrolled(e.currentTarget.scrollTop > 0);
 
   return (
-    <div className={styles.scroller} onScroll={onScroll}>
-      <CollapsingAppBar
-        floating={false}
-        showLeading={showsLeading(config.navigationStyle)}
-        expandedHeight={height.value}
-        elevation={appBarElevation(theme)}
-        forceElevated={innerScrolled}
-        textTheme={appBarTextTheme(script, theme)}
-        actions={[...config.appBarActions, AboutAppBarAction]}
-        title={showLanguage ? <LanguageButton /> : config.title}
-        flexibleSpace={<AppBarBackground toolbarHeight={HEADER_HEIGHT} />}
-        onSearchQuery={ignoreQuery}
-        actionContext={navigator}
-      />
-      <CrossFade
-        sizing="content"
-        first={<DashboardCardList cards={cards} columns={config.gridColumns} />}
-        second={<DashboardSearchResultsView />}
-        secondClassName={styles.results}
-        showSecond={showsResults(results)}
-      />
+    <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
+      <ScrollViewContext.Provider value={scroller}>
+        <CollapsingAppBar
+          floating={false}
+          showLeading={showsLeading(config.navigationStyle)}
+          expandedHeight={height.value}
+          elevation={appBarElevation(theme)}
+          forceElevated={innerScrolled}
+          textTheme={appBarTextTheme(script, theme)}
+          actions={[...config.appBarActions, AboutAppBarAction]}
+          title={showLanguage ? <LanguageButton /> : config.title}
+          flexibleSpace={<AppBarBackground toolbarHeight={HEADER_HEIGHT} />}
+          onSearchQuery={ignoreQuery}
+          actionContext={navigator}
+        />
+        <CrossFade
+          sizing="content"
+          first={<DashboardCardList cards={cards} columns={config.gridColumns} />}
+          second={<DashboardSearchResultsView />}
+          secondClassName={styles.results}
+          showSecond={showsResults(results)}
+        />
+      </ScrollViewContext.Provider>
     </div>
   );
 }

@@ -18,6 +18,9 @@ function spyTransport(types: string[], onEvent: (event: Record<string, unknown>)
   };
 }
 
+const addListener = EventTarget.prototype.addEventListener;
+const setTimer = globalThis.setTimeout;
+
 describe('sentry crash reporting', () => {
   it.each<[string, SdkLoadTrigger]>([
     ['the SDK loaded at start', (load) => load()],
@@ -55,5 +58,8 @@ describe('sentry crash reporting', () => {
     });
     // Error events only: no session report at start.
     expect(types).toEqual(['event']);
+    // Listeners and timers run as given, not inside the SDK's wrappers.
+    expect(EventTarget.prototype.addEventListener).toBe(addListener);
+    expect(globalThis.setTimeout).toBe(setTimer);
   });
 });

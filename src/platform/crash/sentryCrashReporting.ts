@@ -38,8 +38,11 @@ const afterFirstFrame: SdkLoadTrigger = (load) => {
 // Release health would send a session to the DSN at every start; only error events are reported.
 // No session tracking; breadcrumbs without the DOM's, whose element path is worked out inside every
 // tap before the app can answer it (navigation breadcrumbs come from the navigator observer).
+// No wrapping of every listener, timer and frame callback either: that sits in every tap's path, and
+// errors thrown there still reach the global handlers.
+const LEFT_OUT = new Set(['BrowserSession', 'Breadcrumbs', 'BrowserApiErrors']);
 const integrationsOf = (sentry: Sentry) => (defaults: Array<{ name: string }>) => [
-  ...defaults.filter((i) => i.name !== 'BrowserSession' && i.name !== 'Breadcrumbs'),
+  ...defaults.filter((i) => !LEFT_OUT.has(i.name)),
   sentry.breadcrumbsIntegration({ dom: false }),
 ];
 

@@ -78,6 +78,7 @@ export { staggeredLayout, type StaggeredLayout, type StaggeredSpacing, type Tile
 export { StaggeredGrid, type StaggeredGridProps } from './layout/StaggeredGrid';
 export { SquareGrid, type SquareGridProps } from './layout/SquareGrid';
 export { PullToRefresh, type PullToRefreshHandle, type PullToRefreshProps } from './layout/PullToRefresh';
+export { ScrollViewContext } from './layout/ScrollViewContext';
 export { RefreshIndicatorCircle } from './layout/RefreshIndicatorCircle';
 export { refreshIndicatorPose } from './layout/refreshIndicatorPose';
 export { useElementWidth } from './layout/useElementWidth';

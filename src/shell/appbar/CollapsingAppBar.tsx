@@ -1,7 +1,7 @@
-import { createContext, memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppBarAction } from '../../app/config';
 import type { NavigatorApi, TextTheme } from '../../platform/ui';
-import { valueEquals } from '../../platform/ui';
+import { ScrollViewContext, valueEquals } from '../../platform/ui';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { buildAppBarActions } from './buildAppBarActions';
 import { headerExtents, headerFrame, shouldRebuildHeader, TOOLBAR_HEIGHT, type HeaderDescription } from './collapsingHeader';
@@ -53,16 +53,19 @@ function useShrinkOffset(header: React.RefObject<HTMLDivElement | null>, floatin
   const [shrink, setShrink] = useState(0);
   const max = useRef(maxExtent);
   max.current = maxExtent;
-  // After the paint: a fresh page starts at the top, and finding the scroller reads computed styles,
-  // which inside the first frame would force an extra style and layout pass.
+  const scrollView = useContext(ScrollViewContext);
+  // A fresh page starts at the top, so a header that scrolls with the content is measured on the
+  // first scroll: a style query or a geometry read here would force a style and layout pass right
+  // after the first frame. A sticky one moves with the scroll and is measured while still in place.
   useEffect(() => {
     const el = header.current;
-    const scroller = el && scrollParent(el);
+    const scroller = scrollView?.current ?? (el && scrollParent(el));
     if (!el || !scroller) return;
-    const start = offsetWithin(el, scroller);
-    let last = scroller.scrollTop;
+    let start = floating ? offsetWithin(el, scroller) : undefined;
+    let last = 0;
     let hidden = 0;
     const update = () => {
+      start ??= offsetWithin(el, scroller);
       const top = Math.max(0, scroller.scrollTop - start);
       if (floating) {
         hidden = Math.min(max.current, Math.max(0, hidden + scroller.scrollTop - last));
@@ -70,10 +73,9 @@ function useShrinkOffset(header: React.RefObject<HTMLDivElement | null>, floatin
         setShrink(Math.min(hidden, top));
       } else setShrink(top);
     };
-    update();
     scroller.addEventListener('scroll', update, { passive: true });
     return () => scroller.removeEventListener('scroll', update);
-  }, [header, floating]);
+  }, [header, floating, scrollView]);
   return shrink;
 }
 

@@ -25,7 +25,10 @@ function flyingPush(navigator: NavigatorApi, tag: string): NavigatorApi {
     get(target, key) {
       if (key === 'push') {
         const push: NavigatorApi['push'] = (options) =>
-          new Promise((resolve) => flyShared(tag, () => void target.push(options).then(resolve as (value: unknown) => void)));
+          // The viewer page fades in by its own transition; only the picture flies.
+          new Promise((resolve) =>
+            flyShared(tag, () => void target.push(options).then(resolve as (value: unknown) => void), { crossFade: false }),
+          );
         return push;
       }
       const value: unknown = Reflect.get(target, key, target);

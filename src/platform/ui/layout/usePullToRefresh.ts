@@ -18,7 +18,8 @@ export interface PullState {
 interface Gesture {
   readonly pointerId: number;
   readonly startY: number;
-  readonly threshold: number;
+  /** Read when the pull starts: the pointer going down must not force a layout before the tap is answered. */
+  threshold: number;
   origin: number | null;
 }
 
@@ -113,8 +114,9 @@ export function usePullToRefresh({ rootRef, scrollerRef, onRefresh, threshold }:
     onPointerDown(event: PointerEvent<HTMLElement>) {
       suppressClick.current = false;
       if (event.button !== 0 || !event.isPrimary) return;
-      if (mode.current === 'refresh' || mode.current === 'done' || !atTop()) return;
-      gesture.current = { pointerId: event.pointerId, startY: event.clientY, threshold: thresholdNow(), origin: null };
+      if (mode.current === 'refresh' || mode.current === 'done') return;
+      // Whether the content is at its top is checked on the first move.
+      gesture.current = { pointerId: event.pointerId, startY: event.clientY, threshold: MIN_THRESHOLD, origin: null };
     },
     onPointerMove(event: PointerEvent<HTMLElement>) {
       const g = gesture.current;
@@ -127,6 +129,7 @@ export function usePullToRefresh({ rootRef, scrollerRef, onRefresh, threshold }:
         }
         if (dy <= TOUCH_SLOP) return;
         g.origin = g.startY + TOUCH_SLOP;
+        g.threshold = thresholdNow();
         // Keep receiving the drag when it leaves the element (mouse) or the content would scroll.
         rootRef.current?.setPointerCapture?.(event.pointerId);
       }

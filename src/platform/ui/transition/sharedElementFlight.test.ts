@@ -43,6 +43,25 @@ describe('flyShared', () => {
     expect(seen).toEqual(['before: shared-3', 'tile: none', 'page: shared-3']);
   });
 
+  it.each([
+    [{}, ['at start: root', 'landed: root']],
+    [{ crossFade: false }, ['at start: none', 'landed: root']],
+  ])('captures the whole screen for a cross-fade unless told (%o)', async (options, expected) => {
+    const root = () => document.documentElement.style.getPropertyValue('view-transition-name') || 'root';
+    const seen: string[] = [];
+    let land!: () => void;
+    fakeViewTransitions((update) => {
+      seen.push(`at start: ${root()}`);
+      void update();
+      return { finished: new Promise<void>((resolve) => (land = resolve)) };
+    });
+    flyShared('3', pages('3', '3'), options);
+    land();
+    await flightsLanded();
+    seen.push(`landed: ${root()}`);
+    expect(seen).toEqual(expected);
+  });
+
   it('tells when the flight under way has landed', async () => {
     let land!: () => void;
     fakeViewTransitions((update) => {

@@ -32,12 +32,21 @@ function decodedOrSoon(el: HTMLElement): Promise<void> {
   return Promise.race([img.decode().catch(() => {}), new Promise<void>((resolve) => setTimeout(resolve, DECODE_WAIT_MS))]);
 }
 
+export interface FlightOptions {
+  /**
+   * Whether the whole screen cross-fades from the old pages to the new around the flight (true
+   * unless told). A change whose new page comes in by its own transition flies its element alone:
+   * the screen is then neither captured nor faded, and the page's transition plays live.
+   */
+  readonly crossFade?: boolean;
+}
+
 /**
  * Runs a navigation change so that the element tagged `tag` on the page on top flies to the
  * element of the same tag on the page on top afterwards (the browser's view transitions). Where
  * the browser has none, or the user asks for less motion, the change just happens.
  */
-export function flyShared(tag: string, change: () => void): void {
+export function flyShared(tag: string, change: () => void, { crossFade = true }: FlightOptions = {}): void {
   const doc = document as ViewTransitionDocument;
   const from = onTopPage(tag);
   const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -47,6 +56,8 @@ export function flyShared(tag: string, change: () => void): void {
   }
   const name = nameOf(tag);
   from.style.setProperty('view-transition-name', name);
+  const root = document.documentElement;
+  if (!crossFade) root.style.setProperty('view-transition-name', 'none');
   let to: HTMLElement | null = null;
   const transition = doc.startViewTransition(async () => {
     from.style.removeProperty('view-transition-name');
@@ -60,5 +71,6 @@ export function flyShared(tag: string, change: () => void): void {
     .catch(() => {})
     .then(() => {
       to?.style.removeProperty('view-transition-name');
+      if (!crossFade) root.style.removeProperty('view-transition-name');
     });
 }
