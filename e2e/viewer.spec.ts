@@ -167,38 +167,43 @@ test('the full image shows the progress ring while it loads, and the error icon 
 });
 
 test('the tile flies into the viewer page of its index, and back flies the page on screen to its own tile', async ({ page }) => {
-  // Notes every element that takes a view-transition name: the pair of each flight.
+  // Notes each flight: a copy flying over the pages (the elements it joins are hidden meanwhile), or
+  // a view-transition name on each element of the pair.
   await page.addInitScript(() => {
-    const named: string[] = [];
+    const seen: string[] = [];
     const last = new WeakMap<Element, string>();
-    Object.assign(globalThis, { __named: named });
+    Object.assign(globalThis, { __flights: seen });
+    const whereIs = (el: Element) =>
+      el.closest('[data-current-page]') ? `viewer page ${el.closest('[data-page]')?.getAttribute('data-page')}` : `tile ${el.getAttribute('data-hero-tag')}`;
     new MutationObserver((records) => {
       for (const r of records) {
+        for (const node of r.addedNodes) {
+          const tag = node instanceof HTMLElement ? node.getAttribute('data-flight') : null;
+          if (tag === null) continue;
+          const hidden = [...document.querySelectorAll<HTMLElement>(`[data-hero-tag="${tag}"]`)].filter((el) => el.style.visibility === 'hidden');
+          seen.push(`copy ${tag} over ${hidden.map(whereIs).join(' and ')}`);
+        }
+        if (r.type !== 'attributes') continue;
         const el = r.target as HTMLElement;
         const name = el.style?.getPropertyValue('view-transition-name') ?? '';
         if (name === (last.get(el) ?? '')) continue;
         last.set(el, name);
-        if (!name) continue;
-        // The screen itself is named "none" when it is left out of the flight (no cross-fade).
-        const where =
-          el === document.documentElement
-            ? 'screen'
-            : el.closest('[data-current-page]')
-              ? `viewer page ${el.closest('[data-page]')?.getAttribute('data-page')}`
-              : `tile ${el.getAttribute('data-hero-tag')}`;
-        named.push(`${name} ${where}`);
+        if (name) seen.push(`${name} ${whereIs(el)}`);
       }
-    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
   });
   await openViewer(page, 4);
-  const named = () => page.evaluate(() => (globalThis as unknown as { __named: string[] }).__named);
-  // Opening, the viewer page comes in by its own transition; going back, the screens cross-fade.
-  await expect.poll(named).toEqual(['shared-4 tile 4', 'none screen', 'shared-4 viewer page 4']);
+  const flights = () => page.evaluate(() => (globalThis as unknown as { __flights: string[] }).__flights);
+  // Opening, the viewer page comes in by its own transition under the copy; going back, the screens cross-fade.
+  await expect.poll(flights).toEqual(['copy 4 over tile 4 and viewer page 4']);
+  await flightLanded(page);
+  await expect(page.locator('[data-flight]')).toHaveCount(0);
+  await expect(pager(page).locator('[data-page="4"] [data-hero-tag="4"]')).toBeVisible();
   await swipe(page, 350, 60);
   await expect(pager(page)).toHaveAttribute('data-current-page', '5');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(pager(page)).toHaveCount(0);
   await flightLanded(page);
-  await expect.poll(named).toEqual(['shared-4 tile 4', 'none screen', 'shared-4 viewer page 4', 'shared-5 viewer page 5', 'shared-5 tile 5']);
+  await expect.poll(flights).toEqual(['copy 4 over tile 4 and viewer page 4', 'shared-5 viewer page 5', 'shared-5 tile 5']);
   await expect(page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(5).getByRole('button')).toBeInViewport();
 });

@@ -75,9 +75,9 @@ export async function tapOnTop(page: Page, locator: Locator, opts: { tap?: boole
   if (opts.tap ?? true) await page.touchscreen.tap(x, y);
 }
 
-/** Waits until no shared-element flight runs: the page takes touches again. */
+/** Waits until no shared-element flight runs: no view transition holds the touches, no copy flies. */
 export async function flightLanded(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition') && !document.querySelector('[data-flight]'));
 }
 
 /** Waits until every finite animation has ended (a spinner's endless one aside): boxes hold still. */

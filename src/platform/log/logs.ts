@@ -1,14 +1,18 @@
-import { recordCall } from '../device';
+import { deviceHooksEnabled, recordCall } from '../device';
 
 /** The three diagnostic sinks: developer log, console lines, and the toolkit's debug-print hook. */
 export type DebugPrintHook = (text: string) => void;
 
+// Kept for tests only: a production app logging for hours must not hold every line.
+const keep = (entries: string[], text: string) => {
+  if (deviceHooksEnabled) entries.push(text);
+};
 const developerEntries: string[] = [];
 const consoleEntries: string[] = [];
 const debugPrinted: string[] = [];
 
 const defaultDebugPrint: DebugPrintHook = (text) => {
-  debugPrinted.push(text);
+  keep(debugPrinted, text);
   recordCall('log', 'debugPrint', text);
   console.debug(text);
 };
@@ -17,14 +21,14 @@ let debugPrintHook: DebugPrintHook = defaultDebugPrint;
 
 /** Writes one developer-log entry. */
 export function developerLog(text: string): void {
-  developerEntries.push(text);
+  keep(developerEntries, text);
   recordCall('log', 'developer', text);
   console.info(`[dev] ${text}`);
 }
 
 /** Prints one console line. */
 export function consoleLine(text: string): void {
-  consoleEntries.push(text);
+  keep(consoleEntries, text);
   recordCall('log', 'console', text);
   console.log(text);
 }

@@ -43,23 +43,46 @@ describe('flyShared', () => {
     expect(seen).toEqual(['before: shared-3', 'tile: none', 'page: shared-3']);
   });
 
-  it.each([
-    [{}, ['at start: root', 'landed: root']],
-    [{ crossFade: false }, ['at start: none', 'landed: root']],
-  ])('captures the whole screen for a cross-fade unless told (%o)', async (options, expected) => {
-    const root = () => document.documentElement.style.getPropertyValue('view-transition-name') || 'root';
-    const seen: string[] = [];
-    let land!: () => void;
-    fakeViewTransitions((update) => {
-      seen.push(`at start: ${root()}`);
-      void update();
-      return { finished: new Promise<void>((resolve) => (land = resolve)) };
+  it('without a cross-fade, a copy of the new element flies over the pages from the old one, both hidden till it lands', async () => {
+    fakeViewTransitions(() => {
+      throw new Error('no view transition without a cross-fade');
     });
-    flyShared('3', pages('3', '3'), options);
-    land();
-    await flightsLanded();
-    seen.push(`landed: ${root()}`);
-    expect(seen).toEqual(expected);
+    // The new page is still 50 px down in its transition: the flight ends where it settles.
+    const rects = new Map<string, DOMRect>([
+      ['I', new DOMRect(10, 20, 100, 100)],
+      ['IMG', new DOMRect(0, 300, 200, 200)],
+      ['DIV', new DOMRect(0, 50, 400, 800)],
+      ['BODY', new DOMRect(0, 0, 400, 800)],
+    ]);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return rects.get(this.tagName) ?? new DOMRect();
+    });
+    let land!: () => void;
+    const animate = vi.fn(() => ({ finished: new Promise<void>((resolve) => (land = resolve)) }));
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const seen: string[] = [];
+      flyShared('3', pages('3', '3'), { crossFade: false });
+      const landed = flightsLanded().then(() => seen.push('landed'));
+      const ghost = document.querySelector<HTMLElement>('[data-flight="3"]')!;
+      const [tile, page] = [document.querySelector('i')!, document.querySelector('img')!];
+      expect([ghost.tagName, ghost.style.left, ghost.style.top, ghost.style.width, ghost.style.position]).toEqual(['IMG', '0px', '250px', '200px', 'fixed']);
+      expect(animate.mock.calls[0]).toEqual([
+        [{ transform: 'translate(10px, -230px) scale(0.5, 0.5)' }, { transform: 'none' }],
+        expect.objectContaining({ duration: 300 }),
+      ]);
+      expect([tile.style.visibility, page.style.visibility]).toEqual(['hidden', 'hidden']);
+      await Promise.resolve();
+      expect(seen).toEqual([]);
+      land();
+      await landed;
+      expect(seen).toEqual(['landed']);
+      expect(document.querySelector('[data-flight]')).toBeNull();
+      expect([tile.style.visibility, page.style.visibility]).toEqual(['', '']);
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+      vi.restoreAllMocks();
+    }
   });
 
   it('tells when the flight under way has landed', async () => {
