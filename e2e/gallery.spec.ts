@@ -35,6 +35,14 @@ test('tiles show the downscaled copies, never the full wallpapers', async ({ pag
   expect(galleryImages.every((p) => p.includes('/thumbs/'))).toBe(true);
 });
 
+test('once the pictures on screen are in, nothing animates: their rings have faded and gone', async ({ page }) => {
+  await openGallery(page);
+  await expect(tiles(page).first().locator('[data-tile-state="loaded"]')).toBeVisible();
+  await expect(galleryPage(page).getByRole('progressbar')).toHaveCount(0);
+  const running = () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
+  await expect.poll(running).toBe(0);
+});
+
 test('a picture that cannot load shows the error icon in the error colour, and its tile still opens the viewer', async ({ page }) => {
   await page.route('**/thumbs/*/file_1692928286146.jpg', (route) => route.abort());
   await openGallery(page);
