@@ -47,7 +47,7 @@ export default defineConfig({
     // These modules only define things (and import their CSS): reached through a kind's index.ts, they must not pull a
     // later screen's widgets into the first chunk.
     rolldownOptions: {
-      treeshake: { moduleSideEffects: [{ test: /\/src\/platform\/(ui\/.*\.tsx|fonts\/fontLoader\.ts)$/, sideEffects: false }] },
+      treeshake: { moduleSideEffects: [{ test: /\/src\/platform\/(ui\/.*\.tsx|ui\/transition\/.*\.ts|fonts\/fontLoader\.ts)$/, sideEffects: false }] },
     },
   },
   worker: { format: 'es', plugins: () => [sourceMapsOutside()] },
