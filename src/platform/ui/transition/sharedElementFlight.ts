@@ -10,8 +10,9 @@ type ViewTransitionDocument = Document & {
 let landing: Promise<void> = Promise.resolve();
 
 /**
- * Resolves once the flight under way, if any, has landed. An element that carries a flight's name
- * must stay in place until then: the browser drops a flight whose element goes.
+ * Resolves once the flight under way, if any, has landed. An element a flight joins must stay in
+ * place until then: the browser drops a flight whose element goes, and a flying copy lands where
+ * the element stood.
  */
 export function flightsLanded(): Promise<void> {
   return landing;
