@@ -115,7 +115,13 @@ export function flyShared(tag: string, change: () => void, { crossFade = true }:
     // Known as under way before the change builds the page that waits on it.
     let land!: () => void;
     landing = new Promise((resolve) => (land = resolve));
-    flyAlone(from, tag, change).then(land, land);
+    try {
+      flyAlone(from, tag, change).then(land, land);
+    } catch (error) {
+      // A change that throws flies nothing; nobody may wait for it.
+      land();
+      throw error;
+    }
     return;
   }
   if (typeof doc.startViewTransition !== 'function') {
