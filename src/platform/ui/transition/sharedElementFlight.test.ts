@@ -85,6 +85,25 @@ describe('flyShared', () => {
     }
   });
 
+  it('a change that throws leaves no flight to wait for', async () => {
+    pages('3');
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: vi.fn(), configurable: true });
+    try {
+      expect(() =>
+        flyShared(
+          '3',
+          () => {
+            throw new Error('no page');
+          },
+          { crossFade: false },
+        ),
+      ).toThrow('no page');
+      await expect(flightsLanded()).resolves.toBeUndefined();
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
+  });
+
   it('tells when the flight under way has landed', async () => {
     let land!: () => void;
     fakeViewTransitions((update) => {
