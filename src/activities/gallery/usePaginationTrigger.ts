@@ -1,13 +1,10 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 /**
  * Calls `onTrigger` on each scroll change that moves towards the end while the position rests at
  * its maximum extent (and not beyond it).
  */
 export function usePaginationTrigger(scrollRef: RefObject<HTMLElement | null>, onTrigger: () => void, active: boolean): void {
-  const trigger = useRef(onTrigger);
-  trigger.current = onTrigger;
-
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || !active) return;
@@ -20,9 +17,9 @@ export function usePaginationTrigger(scrollRef: RefObject<HTMLElement | null>, o
       const towardsEnd = pixels > last;
       last = pixels;
       // Scroll positions are fractional on high-density screens: within a pixel counts as the end.
-      if (towardsEnd && pixels >= max - 1 && pixels >= 0 && pixels <= max + 1) trigger.current();
+      if (towardsEnd && pixels >= max - 1 && pixels >= 0 && pixels <= max + 1) onTrigger();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [scrollRef, active]);
+  }, [scrollRef, onTrigger, active]);
 }

@@ -5,7 +5,7 @@ import { ScrollViewContext, valueEquals } from '../../platform/ui';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { buildAppBarActions } from './buildAppBarActions';
 import { headerExtents, headerFrame, shouldRebuildHeader, TOOLBAR_HEIGHT, type HeaderDescription } from './collapsingHeader';
-import { offsetWithin, scrollParent } from './scrollParent';
+import { offsetWithin } from './offsetWithin';
 import { Toolbar } from './Toolbar';
 import { useSafeAreaTop } from '../../platform/ui';
 import styles from './CollapsingAppBar.module.css';
@@ -59,7 +59,7 @@ function useShrinkOffset(header: React.RefObject<HTMLDivElement | null>, floatin
   // after the first frame. A sticky one moves with the scroll and is measured while still in place.
   useEffect(() => {
     const el = header.current;
-    const scroller = scrollView?.current ?? (el && scrollParent(el));
+    const scroller = scrollView?.current;
     if (!el || !scroller) return;
     let start = floating ? offsetWithin(el, scroller) : undefined;
     let last = 0;
@@ -110,7 +110,8 @@ const HeaderContent = memo(
 
 /**
  * The dashboard's toolbar as a scrolling header: it fades out while scrolled away and comes back at
- * the top. It must sit inside the scrolling element it belongs to.
+ * the top. It must sit inside the scrolling element it belongs to, which names itself through
+ * `ScrollViewContext`.
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const header = useRef<HTMLDivElement>(null);
