@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryImage } from '../../../app/config';
 import { tileSrcSet } from '../../../platform/image';
 import { CircularProgressIndicator, Icon, MaterialIcons } from '../../../platform/ui';
+import { fadeOutRing } from './ringFade';
 import { noteTilePicture } from './tilePictures';
 import styles from './GalleryTileImage.module.css';
 
@@ -22,13 +23,19 @@ type Load = 'loading' | 'fading' | 'loaded' | 'failed';
  */
 export function GalleryTileImage({ index, image, sizes }: GalleryTileImageProps) {
   const [load, setLoad] = useState<Load>('loading');
+  const ring = useRef<HTMLDivElement>(null);
+  const srcSet = useMemo(() => tileSrcSet(image.image), [image.image]);
   const shown = load === 'fading' || load === 'loaded';
+  useLayoutEffect(() => {
+    if (load !== 'fading' || !ring.current) return undefined;
+    return fadeOutRing(ring.current, () => setLoad((l) => (l === 'fading' ? 'loaded' : l)));
+  }, [load]);
   return (
     <div className={styles.cell} data-hero-tag={String(index)} data-tile-state={shown ? 'loaded' : load}>
       {load !== 'failed' && (
         <img
           className={`${styles.image} ${shown ? styles.shown : ''}`}
-          srcSet={tileSrcSet(image.image)}
+          srcSet={srcSet}
           sizes={sizes}
           alt={image.title}
           loading="lazy"
@@ -48,9 +55,9 @@ export function GalleryTileImage({ index, image, sizes }: GalleryTileImageProps)
       )}
       {(load === 'loading' || load === 'fading') && (
         <div
+          ref={ring}
           className={`${styles.placeholder} ${load === 'fading' ? styles.gone : ''}`}
           aria-hidden={load === 'fading' || undefined}
-          onTransitionEnd={() => setLoad((l) => (l === 'fading' ? 'loaded' : l))}
         >
           <CircularProgressIndicator strokeWidth={4} label="Loading image" />
         </div>
