@@ -59,10 +59,17 @@ describe('fadeOutRing', () => {
     expect(onFaded).not.toHaveBeenCalled();
   });
 
-  it('without animations the ring goes at once', async () => {
+  it.each([
+    ['without animations', false],
+    ['with less motion asked for', true],
+  ])('%s the ring goes at once', async (_, reduced) => {
+    const { animate } = reduced ? fakeAnimations() : { animate: undefined };
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: reduced && q.includes('reduce') }));
     const onFaded = vi.fn();
     fadeOutRing(document.createElement('div'), onFaded);
     await Promise.resolve();
     expect(onFaded).toHaveBeenCalledTimes(1);
+    if (animate) expect(animate).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 });

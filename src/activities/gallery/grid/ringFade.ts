@@ -21,17 +21,17 @@ function endTogether(end: () => void): void {
  * Returns a cancel for an unmount before the fade ends.
  */
 export function fadeOutRing(el: HTMLElement, onFaded: () => void): () => void {
+  let live = true;
+  const end = () => live && endTogether(() => live && onFaded());
   const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
   if (reduced || typeof el.animate !== 'function') {
-    endTogether(onFaded);
-    return () => {};
+    end();
+    return () => {
+      live = false;
+    };
   }
   const animation = el.animate([{ opacity: 1 }, { opacity: 0 }], { duration: RING_FADE_MS, easing: 'ease-out' });
-  let live = true;
-  animation.finished.then(
-    () => live && endTogether(() => live && onFaded()),
-    () => {},
-  );
+  animation.finished.then(end, () => {});
   return () => {
     live = false;
     animation.cancel();
