@@ -5,6 +5,7 @@ export { createNavigatorKey, type NavigatorKey } from './navigator/navigatorKey'
 export { useNavigator, useRoute, useIsTopRoute, useNavigatorStack } from './navigator/NavigatorContext';
 export type { RouteEntry } from './navigator/RouteEntry';
 export { flightsLanded, flyShared } from './transition/sharedElementFlight';
+export { prefersReducedMotion } from './transition/reducedMotion';
 export type {
   DialogRouteOptions,
   LocalHistoryEntry,

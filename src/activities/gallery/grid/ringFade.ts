@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { prefersReducedMotion } from '../../../platform/ui';
 
 const RING_FADE_MS = 1000;
 
@@ -23,8 +24,7 @@ function endTogether(end: () => void): void {
 export function fadeOutRing(el: HTMLElement, onFaded: () => void): () => void {
   let live = true;
   const end = () => live && endTogether(() => live && onFaded());
-  const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  if (reduced || typeof el.animate !== 'function') {
+  if (prefersReducedMotion() || typeof el.animate !== 'function') {
     end();
     return () => {
       live = false;

@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { prefersReducedMotion } from './reducedMotion';
 
 /** Longest wait for the destination's picture before the flight starts without it. */
 const DECODE_WAIT_MS = 250;
@@ -106,8 +107,7 @@ function flyAlone(from: HTMLElement, tag: string, change: () => void): Promise<v
 export function flyShared(tag: string, change: () => void, { crossFade = true }: FlightOptions = {}): void {
   const doc = document as ViewTransitionDocument;
   const from = onTopPage(tag);
-  const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  if (!from || reduced) {
+  if (!from || prefersReducedMotion()) {
     change();
     return;
   }
