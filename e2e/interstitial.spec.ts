@@ -78,3 +78,17 @@ test('an interstitial that fails to show lets the page open at once and reloads'
   );
   expect(await deviceCalls(page, 'ads', 'loadInterstitial')).toHaveLength(2);
 });
+
+test("the browser's back button closes the interstitial, and the page it held then opens", async ({ page }) => {
+  await openApp(page, SHOWING);
+  await warmUp(page);
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await expect(ad(page)).toBeVisible();
+  await page.goBack();
+  await expect(ad(page)).toHaveCount(0);
+  await expect(gallery(page)).toBeVisible();
+  expect(await navigationEvents(page)).toHaveLength(3);
+  // Back belongs to the app again.
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+});

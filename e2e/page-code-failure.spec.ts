@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { deviceCalls, openApp } from './support/app';
 
 const PROFILE = { ads: { interstitial: 'fail' } };
 
@@ -36,4 +36,33 @@ test.describe('a screen whose code cannot be downloaded', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('an ad view whose code cannot be downloaded', () => {
+  test('the native ad that cannot be drawn takes its card off the dashboard; the page stays', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await blockScreenChunks(page, /\/assets\/NativeAdView-[^/]+\.js$/);
+    await openApp(page, PROFILE);
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    await expect(page.locator('[data-native-ad-card]')).toHaveCount(0);
+    await expect(dashboard.getByRole('button', { name: /Photo gallery/ }).first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('banner and native layouts that cannot be drawn leave their places empty; the pages stay', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await blockScreenChunks(page, /\/assets\/(SimulatedBannerView|NativeAdLayout)-[^/]+\.js$/);
+    await openApp(page, PROFILE);
+    await page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: /Photo gallery/ }).first().click();
+    const gallery = page.getByRole('main', { name: 'Gallery page' });
+    await expect(gallery.getByRole('list', { name: 'Pictures' })).toBeVisible();
+    await expect.poll(async () => (await deviceCalls(page, 'ads', 'loadBanner')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(gallery.locator('[data-simulated-ad]')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

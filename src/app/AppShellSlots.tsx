@@ -1,9 +1,9 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NativeAdCard } from '../ads/native/NativeAdCard';
 import { maybeShowRateDialog } from '../ads/rate/RateAppService';
 import { GamificationWebPanelContext } from '../services/gamification/GamificationWebPanel';
 import { ShellSlotsContext, type ShellSlots } from '../shell/frame/ShellSlots';
-import { deferredView } from '../platform/ui';
+import { deferredView, lazyView } from '../platform/ui';
 
 // The page frames place views of later subsystems; the shell may not import them, so they are handed in here.
 // Their code loads after the first frame (each its own chunk), so the start carries none of it. The
@@ -17,7 +17,7 @@ const slots: ShellSlots = Object.freeze({
 });
 
 // The web page view comes with the web activity's code, loaded when a dialog first needs it.
-const GamificationWebPanel = lazy(() => import('./GamificationWebPanel').then((m) => ({ default: m.GamificationWebPanel })));
+const GamificationWebPanel = lazyView(() => import('./GamificationWebPanel').then((m) => m.GamificationWebPanel));
 
 export function AppShellSlots({ children }: { readonly children: ReactNode }) {
   return (

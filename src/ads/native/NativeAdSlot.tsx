@@ -1,17 +1,24 @@
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { AdMobNativeAdUnit } from '../../app/config';
 import { analyticsSdk } from '../../platform/analytics';
-import { CircularProgressIndicator } from '../../platform/ui';
+import { CircularProgressIndicator, lazyView } from '../../platform/ui';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import { ADMOB_NATIVE } from './NativeAdManager';
+import type { NativeAdViewProps } from './NativeAdView';
 
 export interface NativeAdSlotProps {
   readonly unit: AdMobNativeAdUnit;
   readonly onFailed: () => void;
 }
 
+// Without its view's code no ad can be requested: the slot fails as for an ad that did not load.
+function NativeAdViewMissing({ onFailed }: NativeAdViewProps) {
+  useEffect(() => onFailed(), [onFailed]);
+  return null;
+}
+
 // The ad is requested after the first frame, so its view's code need not be in it; the ring shows meanwhile.
-const NativeAdView = lazy(() => import('./NativeAdView').then((m) => ({ default: m.NativeAdView })));
+const NativeAdView = lazyView(() => import('./NativeAdView').then((m) => m.NativeAdView), NativeAdViewMissing);
 
 const fill = { position: 'absolute', inset: 0 } as const;
 

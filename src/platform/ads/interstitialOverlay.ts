@@ -1,9 +1,10 @@
+import { claimSystemBack } from '../ui';
 import styles from './simulatedAds.module.css';
 
 /**
  * Puts the simulated full-screen ad over everything (a modal dialog sits in the top layer, above the
- * app's own dialogs). The close button, Escape and the dialog's cancel all close it, as the phone's
- * back button closes an interstitial. Returns the function that takes it down without a close.
+ * app's own dialogs). The close button, browser back, Escape and the dialog's cancel all close it, as
+ * the phone's back button closes an interstitial. Returns the function that takes it down without a close.
  */
 export function mountInterstitialOverlay(onClose: () => void): () => void {
   const dialog = document.createElement('dialog');
@@ -32,11 +33,14 @@ export function mountInterstitialOverlay(onClose: () => void): () => void {
     onClose();
   });
 
+  // Back closes the ad; the page beneath must not go back behind it.
+  const releaseBack = claimSystemBack(onClose);
   document.body.append(dialog);
   if (typeof dialog.showModal === 'function') dialog.showModal();
   else dialog.setAttribute('open', '');
   close.focus();
   return () => {
+    releaseBack();
     if (dialog.open) dialog.close();
     dialog.remove();
   };

@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
+import { lazyView } from '../ui';
 import type { NativeAdCustomOptions } from './AdSdk';
 
 /** The texts of one native ad, as the network delivers them. */
@@ -33,7 +34,7 @@ export const TEST_NATIVE_ASSETS: NativeAdAssets = Object.freeze({
 });
 
 // The layout's code loads with the first native ad, after the app's first frame.
-const LazyLayout = lazy(() => import('./NativeAdLayout').then((m) => ({ default: m.NativeAdLayout })));
+const LazyLayout = lazyView(() => import('./NativeAdLayout').then((m) => m.NativeAdLayout));
 const AppNativeAdLayout: NativeAdFactory = (props) => createElement(Suspense, { fallback: null }, createElement(LazyLayout, props));
 
 const factories = new Map<string, NativeAdFactory>([[APP_NATIVE_AD_FACTORY_ID, AppNativeAdLayout]]);

@@ -39,8 +39,16 @@ export class SimulatedInterstitialAd implements InterstitialAd {
       return;
     }
     // The overlay's code loads with the first show; the start of the app does not need it.
-    const { mountInterstitialOverlay } = await import('./interstitialOverlay');
+    const overlay = await import('./interstitialOverlay').catch(() => undefined);
     if (this.#phase !== 'showing') return; // disposed before it came up
+    if (!overlay) {
+      // Every show calls back: without its overlay the ad failed to show.
+      this.#phase = 'done';
+      recordCall('ads', 'interstitialFailedToShow', this.id);
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, showError('The ad could not be shown.'));
+      return;
+    }
+    const { mountInterstitialOverlay } = overlay;
     this.#takeDown = mountInterstitialOverlay(() => this.#dismiss());
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
     await nextEvent();

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { recordCall } from '../device';
+import { lazyView } from '../ui';
 import type {
   AdError,
   AdSize,
@@ -18,7 +19,7 @@ import { ShownOnce } from './ShownOnce';
 export const SIMULATED_ADAPTER_CLASS = 'simulated.TestAdapter';
 
 // Test banners are drawn only once one has loaded, after the app's first frame.
-const SimulatedBannerView = lazy(() => import('./SimulatedBannerView').then((m) => ({ default: m.SimulatedBannerView })));
+const SimulatedBannerView = lazyView(() => import('./SimulatedBannerView').then((m) => m.SimulatedBannerView));
 
 type Phase = 'new' | 'loading' | 'loaded' | 'failed' | 'disposed';
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { BackedPreferenceStore, memoryBackend, seedPreferences, type KeyValueBackend } from './PreferenceStore';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackedPreferenceStore, getPreferences, memoryBackend, resetPreferencesForTest, seedPreferences, type KeyValueBackend } from './PreferenceStore';
 
 describe('BackedPreferenceStore', () => {
   it('reads back each type and reads a value of another type as absent', async () => {
@@ -25,17 +25,30 @@ describe('BackedPreferenceStore', () => {
     expect(prefs[getter]('k')).toBeUndefined();
   });
 
-  it('keeps working in memory when storage starts throwing', async () => {
-    const throwing: KeyValueBackend = {
-      get: () => null,
-      set: () => {
-        throw new Error('quota');
+  it('fails a write the storage refuses, reads it back this run, and keeps what was stored before', async () => {
+    const disk = memoryBackend();
+    let full = false;
+    const storage: KeyValueBackend = {
+      get: (k) => disk.get(k),
+      set: (k, v) => {
+        if (full) throw new DOMException('full', 'QuotaExceededError');
+        disk.set(k, v);
       },
-      delete: () => {},
+      delete: (k) => disk.delete(k),
     };
-    const prefs = new BackedPreferenceStore(throwing);
-    await prefs.setInt('n', 7);
+    const prefs = new BackedPreferenceStore(storage);
+    await prefs.setString('id', 'kept');
+    full = true;
+    await expect(prefs.setInt('n', 7)).rejects.toThrow('full');
     expect(prefs.getInt('n')).toBe(7);
+    expect(prefs.getString('id')).toBe('kept');
+    // The next start reads what reached the storage, and only that.
+    const next = new BackedPreferenceStore(storage);
+    expect([next.getString('id'), next.getInt('n')]).toEqual(['kept', undefined]);
+    // Once there is room again, the write goes through.
+    full = false;
+    await prefs.setInt('n', 8);
+    expect(new BackedPreferenceStore(storage).getInt('n')).toBe(8);
   });
 
   it('rejects a number that is not whole', async () => {
@@ -51,5 +64,22 @@ describe('seedPreferences', () => {
     seedPreferences(backend, { flag: true, count: 3, id: 'abc', kept: 1, half: 1.5, list: [1] });
     expect([prefs.getBool('flag'), prefs.getInt('count'), prefs.getString('id'), prefs.getInt('kept')]).toEqual([true, 3, 'abc', 7]);
     expect([backend.get('prefs.half'), backend.get('prefs.list')]).toEqual([null, null]);
+  });
+});
+
+describe('getPreferences', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+    resetPreferencesForTest();
+  });
+
+  it('reads what earlier runs stored from a storage too full to take a write', async () => {
+    localStorage.setItem('prefs.launchNoticeShown', JSON.stringify({ t: 'b', v: true }));
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    resetPreferencesForTest();
+    expect((await getPreferences()).getBool('launchNoticeShown')).toBe(true);
   });
 });

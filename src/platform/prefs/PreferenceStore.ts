@@ -15,7 +15,7 @@ type Stored = { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 's'; v: stri
 
 const PREFIX = 'prefs.';
 
-/** Minimal storage surface; localStorage in the browser, a map when storage throws. */
+/** Minimal storage surface; localStorage in the browser, a map where storage cannot be reached. */
 export interface KeyValueBackend {
   get(key: string): string | null;
   set(key: string, value: string): void;
@@ -30,21 +30,26 @@ export function memoryBackend(): KeyValueBackend {
 function localStorageBackend(): KeyValueBackend | undefined {
   try {
     const ls = globalThis.localStorage;
-    const probe = `${PREFIX}__probe`;
-    ls.setItem(probe, '1');
-    ls.removeItem(probe);
+    // A read, not a write: a full storage still holds what earlier runs stored.
+    ls.getItem(`${PREFIX}__probe`);
     return { get: (k) => ls.getItem(k), set: (k, v) => ls.setItem(k, v), delete: (k) => ls.removeItem(k) };
   } catch {
-    return undefined; // private mode, quota, disabled storage
+    return undefined; // disabled storage
   }
 }
 
+/**
+ * Preferences over a key-value backend. A write the backend refuses (a full storage) fails, and its
+ * value is still read back for the rest of the run; what was stored before stays readable.
+ */
 export class BackedPreferenceStore implements PreferenceStore {
-  constructor(private backend: KeyValueBackend) {}
+  readonly #unsaved = new Map<string, string>();
+
+  constructor(private readonly backend: KeyValueBackend) {}
 
   private read(key: string): Stored | undefined {
     try {
-      const raw = this.backend.get(PREFIX + key);
+      const raw = this.#unsaved.get(PREFIX + key) ?? this.backend.get(PREFIX + key);
       if (raw === null) return undefined;
       const parsed = JSON.parse(raw) as Partial<Stored> | null;
       return parsed && typeof parsed === 'object' && 't' in parsed ? (parsed as Stored) : undefined;
@@ -55,11 +60,13 @@ export class BackedPreferenceStore implements PreferenceStore {
 
   private async write(key: string, value: Stored): Promise<void> {
     recordCall('prefs', 'set', key, value.v);
+    const text = JSON.stringify(value);
     try {
-      this.backend.set(PREFIX + key, JSON.stringify(value));
-    } catch {
-      this.backend = memoryBackend();
-      this.backend.set(PREFIX + key, JSON.stringify(value));
+      this.backend.set(PREFIX + key, text);
+      this.#unsaved.delete(PREFIX + key);
+    } catch (error) {
+      this.#unsaved.set(PREFIX + key, text);
+      throw error;
     }
   }
 
@@ -87,6 +94,7 @@ export class BackedPreferenceStore implements PreferenceStore {
   }
   async remove(key: string): Promise<void> {
     recordCall('prefs', 'remove', key);
+    this.#unsaved.delete(PREFIX + key);
     this.backend.delete(PREFIX + key);
   }
 }

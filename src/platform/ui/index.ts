@@ -1,6 +1,7 @@
 // Navigation, overlays, providers and frame callbacks.
 export { Navigator, createNavigator, type NavigatorOptions } from './navigator/Navigator';
 export { NavigatorView, type NavigatorViewProps } from './navigator/NavigatorView';
+export { claimSystemBack } from './navigator/systemBack';
 export { createNavigatorKey, type NavigatorKey } from './navigator/navigatorKey';
 export { useNavigator, useRoute, useIsTopRoute, useNavigatorStack } from './navigator/NavigatorContext';
 export type { RouteEntry } from './navigator/RouteEntry';
@@ -95,4 +96,5 @@ export { useDisposeOnUnmount } from './providers/useDisposeOnUnmount';
 export { clearPage, ensureUiBinding, framedByOwnOrigin, runApp, setDocumentLocale, showStartupFailure } from './binding/binding';
 export { scriptCategoryFor } from './theme/scriptCategory';
 export { deferredCall, deferredView } from './frame/deferred';
+export { lazyView } from './frame/lazyView';
 export { useSafeAreaTop } from './layout/safeAreaTop';

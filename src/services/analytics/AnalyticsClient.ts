@@ -13,9 +13,12 @@ import type * as EndpointCalls from './endpointCalls';
 // The network side loads beside the first frame, not before it.
 let endpointCalls: Promise<typeof EndpointCalls> | undefined;
 
-/** Loads the requests' code once; units await it before their fake clock runs. */
+/** Loads the requests' code once; units await it before their fake clock runs. A failed load is tried again by the next call. */
 export function loadEndpointCalls(): Promise<typeof EndpointCalls> {
-  endpointCalls ??= import('./endpointCalls');
+  endpointCalls ??= import('./endpointCalls').catch((error: unknown) => {
+    endpointCalls = undefined;
+    throw error;
+  });
   return endpointCalls;
 }
 

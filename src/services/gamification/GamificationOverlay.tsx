@@ -1,9 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { useStateHolder, useCubitState } from '../../platform/ui';
+import { Suspense } from 'react';
+import { lazyView, useStateHolder, useCubitState } from '../../platform/ui';
 import { GamificationCubit } from './GamificationCubit';
 
 // The views load only once a configuration names a page, so the first frame never waits for them.
-const GamificationLayer = lazy(() => import('./GamificationLayer'));
+const GamificationLayer = lazyView(() => import('./GamificationLayer').then((m) => m.default));
 
 export interface GamificationOverlayProps {
   /** The page's route path. */
