@@ -165,3 +165,27 @@ test('a second tap that began before crop mode does not crop', async ({ page }) 
   // A tap of its own, once the area shows, crops.
   await cropAndSet(page);
 });
+
+for (const [name, viewport] of [
+  ['upright', { width: 412, height: 915 }],
+  ['turned', { width: 915, height: 412 }],
+] as const) {
+  test(`${name}, the whole picture fits the crop area and its handle can be reached`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openCropView(page);
+    const fit = await page.evaluate(() => {
+      const area = document.querySelector('[data-viewer-mode="crop"] .ReactCrop')!.parentElement!.parentElement!.getBoundingClientRect();
+      const picture = document.querySelector('[data-viewer-mode="crop"] .ReactCrop img')!.getBoundingClientRect();
+      const handle = document.querySelector('.ReactCrop__drag-handle.ord-se')!.getBoundingClientRect();
+      const [hx, hy] = [handle.x + handle.width / 2, handle.y + handle.height / 2];
+      return {
+        inside: picture.top >= area.top - 0.5 && picture.bottom <= area.bottom + 0.5 && picture.left >= area.left - 0.5 && picture.right <= area.right + 0.5,
+        fills: Math.max(picture.width / area.width, picture.height / area.height),
+        handleOnTop: !!document.elementFromPoint(hx, hy)?.closest('.ReactCrop'),
+      };
+    });
+    expect(fit.inside).toBe(true);
+    expect(fit.fills).toBeGreaterThan(0.99);
+    expect(fit.handleOnTop).toBe(true);
+  });
+}
