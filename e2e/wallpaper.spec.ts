@@ -137,6 +137,12 @@ test('the floating buttons move up out of the answer snack bar', async ({ page }
       return b && s ? b.y + b.height <= s.y : false;
     })
     .toBe(true);
+  // The snack bar stands above the banner, which stays in sight and tappable.
+  const banner = page.locator('[data-page-route]:not([data-covered]) [data-bottom-bar] [data-simulated-ad="banner"]');
+  await expect(banner).toBeVisible();
+  const [bar, ad] = [await page.getByRole('status').filter({ has: snack }).boundingBox(), await banner.boundingBox()];
+  expect(bar!.y + bar!.height).toBeLessThanOrEqual(ad!.y + 0.5);
+  expect(await banner.evaluate((el) => { const r = el.getBoundingClientRect(); return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)); })).toBe(true);
 });
 
 test('a second tap that began before crop mode does not crop', async ({ page }) => {

@@ -33,6 +33,7 @@ export {
   type SnackBarOptions,
 } from './overlay/SnackBarMessenger';
 export { useSnackBarMessenger } from './overlay/SnackBarMessengerContext';
+export { BOTTOM_BAR_ATTRIBUTE } from './overlay/SnackBarHost';
 export { createProvider, type Provider, type ProviderOverride, type ProviderRef } from './providers/Provider';
 export { ProviderContainer } from './providers/ProviderContainer';
 export { ProviderScope, type ProviderScopeProps } from './providers/ProviderScope';

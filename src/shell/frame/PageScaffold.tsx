@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { RouteContext, useKitLocalizations, elevationShadow } from '../../platform/ui';
+import { BOTTOM_BAR_ATTRIBUTE, RouteContext, useKitLocalizations, elevationShadow } from '../../platform/ui';
 import type { LocalHistoryEntry } from '../../platform/ui';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
 import styles from './PageScaffold.module.css';
@@ -75,7 +75,7 @@ export function PageScaffold({ body, bottomBar, drawer, drawerLabel }: PageScaff
           {body}
         </div>
         {bottomBar !== undefined && (
-          <div className={styles.bottomBar} inert={open}>
+          <div className={styles.bottomBar} inert={open} {...{ [BOTTOM_BAR_ATTRIBUTE]: '' }}>
             {bottomBar}
           </div>
         )}

@@ -4,6 +4,7 @@ import { hostPlatform } from '../../../platform/deviceinfo';
 import { temporaryFiles } from '../../../platform/files';
 import { assetUrl, browserAssetBundle } from '../../../platform/image';
 import {
+  BOTTOM_BAR_ATTRIBUTE,
   CircularProgressIndicator,
   flyShared,
   FloatingActionButton,
@@ -149,7 +150,9 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
           </div>
         )}
       </div>
-      <div className={styles.bottomBar}>{bannerSlotFor(config)}</div>
+      <div className={styles.bottomBar} {...{ [BOTTOM_BAR_ATTRIBUTE]: '' }}>
+        {bannerSlotFor(config)}
+      </div>
     </div>
   );
 }

@@ -3,14 +3,40 @@ import { SnackBar } from './SnackBar';
 import type { SnackBarMessenger } from './SnackBarMessenger';
 import styles from './SnackBarHost.module.css';
 
+/** Marks a page's bottom bar (its banner): a snack bar shows above the top page's, as on a phone. */
+export const BOTTOM_BAR_ATTRIBUTE = 'data-bottom-bar';
+
+function topPageBottomBar(root: HTMLElement): HTMLElement | null {
+  const pages = root.querySelectorAll<HTMLElement>('[data-page-route]:not([data-covered])');
+  return pages[pages.length - 1]?.querySelector<HTMLElement>(`[${BOTTOM_BAR_ATTRIBUTE}]`) ?? null;
+}
+
 /**
- * The bottom slot where the messenger's current snack bar shows; a polite live region. Its height is
- * published on the navigator's root as --snack-bar-height, so floating buttons can move up out of
- * its way as a phone's page frame does.
+ * The bottom slot where the messenger's current snack bar shows, above the top page's bottom bar; a
+ * polite live region. Its height is published on the navigator's root as --snack-bar-height, so
+ * floating buttons can move up out of its way as a phone's page frame does.
  */
 export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const entry = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
   const ref = useRef<HTMLDivElement>(null);
+  const shown = entry !== undefined;
+  // Only while a snack bar shows: the page's bar is found then, and followed as it changes (a banner that loads or goes).
+  useLayoutEffect(() => {
+    const host = ref.current;
+    const bar = host?.parentElement && topPageBottomBar(host.parentElement);
+    if (!host || !shown || !bar) return;
+    const place = (height: number) => (host.style.bottom = height ? `${height}px` : '');
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(([e]) => place(e?.borderBoxSize?.[0]?.blockSize ?? bar.offsetHeight));
+    if (observer) observer.observe(bar);
+    else place(bar.offsetHeight);
+    return () => {
+      observer?.disconnect();
+      host.style.bottom = '';
+    };
+  }, [shown]);
   useLayoutEffect(() => {
     const host = ref.current;
     const root = host?.parentElement;
