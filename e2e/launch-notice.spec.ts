@@ -86,3 +86,14 @@ test('the notice is never wider than its dialog, also rotated and right to left'
     expect(dialogBox!.width).toBeLessThanOrEqual(viewport.width);
   }
 });
+
+test('the notice opens with none of its buttons highlighted; the keyboard reaches OK', async ({ page }) => {
+  await openApp(page, {}, { freshInstall: true });
+  await expect(notice(page)).toBeVisible();
+  const ok = notice(page).getByRole('button', { name: 'OK' });
+  expect(await ok.evaluate((el) => el.matches(':focus, :focus-visible'))).toBe(false);
+  expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('DIALOG');
+  await page.keyboard.press('Tab');
+  await expect(ok).toBeFocused();
+  expect(await ok.evaluate((el) => el.matches(':focus-visible'))).toBe(true);
+});

@@ -36,7 +36,12 @@ export function DialogRouteView({ route, covered }: DialogRouteViewProps) {
   useLayoutEffect(() => {
     const el = ref.current!;
     if (covered && el.open) el.close();
-    else if (!covered && !el.open) el.showModal();
+    else if (!covered && !el.open) {
+      el.showModal();
+      // The dialog itself takes the focus, as a phone's dialog highlights none of its buttons;
+      // the keyboard's first Tab reaches them.
+      el.focus();
+    }
   }, [covered]);
 
   const onCancel = (e: SyntheticEvent) => {
@@ -61,6 +66,7 @@ export function DialogRouteView({ route, covered }: DialogRouteViewProps) {
       <DialogLabelContext.Provider value={labelId}>
         <dialog
           ref={ref}
+          tabIndex={-1}
           className={styles.dialog}
           aria-labelledby={labelId}
           onCancel={onCancel}
