@@ -195,3 +195,20 @@ test("the search field writes in the theme's medium title style, its weight too"
   });
   expect(style).toEqual({ weight: '300', themed: '300' });
 });
+
+for (const locales of [['en-US'], ['ar-EG']]) {
+  test(`${locales[0]}: the popup's copy of the language button lies over the button, also once the screen turns`, async ({ page }) => {
+    await openApp(page, { testConfig: 'language', locales });
+    await openGallery(page);
+    const button = gallery(page).getByRole('button', { name: 'Language' });
+    await button.click();
+    const copy = page.getByRole('dialog', { name: 'Language:' }).locator('[data-bubble] > :first-child > *');
+    const over = async () => {
+      const [a, b] = [await button.boundingBox(), await copy.boundingBox()];
+      return a && b ? Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y), Math.abs(a.width - b.width)) : Infinity;
+    };
+    await expect.poll(over).toBeLessThanOrEqual(1);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(over).toBeLessThanOrEqual(1);
+  });
+}

@@ -6,11 +6,16 @@ import { LanguageLabel } from './LanguageLabel';
 import { LanguagePicker } from './LanguagePicker';
 import styles from './Language.module.css';
 
-/** Where the button was when the popup opened, in viewport coordinates. */
+/** Where the button lies, in viewport coordinates. */
 interface ButtonBox {
   readonly x: number;
   readonly y: number;
   readonly size: Size;
+}
+
+function boxOf(button: Element): ButtonBox {
+  const r = button.getBoundingClientRect();
+  return { x: r.left, y: r.top, size: { width: r.width, height: r.height } };
 }
 
 function LanguageSection() {
@@ -34,32 +39,36 @@ function LanguagePanel() {
   );
 }
 
-function LanguageBubble({ button }: { readonly button: ButtonBox }) {
+function LanguageBubble({ button }: { readonly button: Element }) {
   const navigator = useNavigator();
   const frame = useRef<HTMLDivElement>(null);
-  const [box, setBox] = useState({ left: 0, top: 0, width: 0, height: 0 });
+  const [layout, setLayout] = useState(() => ({ box: { left: 0, top: 0, width: 0, height: 0 }, button: boxOf(button) }));
   // The dialog opens after its content has been laid out, so the size is known only once it shows;
-  // the observer reports it before that frame is painted.
+  // the observer reports it before that frame is painted. A turned screen moves the button: the
+  // bubble is built again around where it now lies.
   useLayoutEffect(() => {
     const el = frame.current!;
     const measure = () => {
       const r = el.getBoundingClientRect();
-      setBox({ left: r.left, top: r.top, width: r.width, height: r.height });
+      setLayout({ box: { left: r.left, top: r.top, width: r.width, height: r.height }, button: boxOf(button) });
     };
     measure();
     const Observer = el.ownerDocument.defaultView?.ResizeObserver;
     if (!Observer) return;
     const observer = new Observer(measure);
     observer.observe(el);
+    observer.observe(button);
     return () => observer.disconnect();
-  }, []);
+  }, [button]);
+  const { box, button: at } = layout;
   // Popup coordinates start below the status-bar inset, where the frame starts.
-  const x = button.x - box.left;
-  const y = button.y - box.top;
-  const clip = bubblePath(bubbleClipper({ x, y: y + button.size.height }, button.size), box.width, box.height);
+  const x = at.x - box.left;
+  const y = at.y - box.top;
+  const clip = bubblePath(bubbleClipper({ x, y: y + at.size.height }, at.size), box.width, box.height);
   return (
     <div ref={frame} className={styles.frame}>
       <div className={styles.bubble} style={{ clipPath: `path('${clip}')` }} data-bubble="">
+        {/* From the left edge whatever the text direction: the copy lies over the button. */}
         <div className={styles.anchorRow} style={{ paddingLeft: x, paddingTop: y }}>
           <InkWell onTap={() => navigator.pop()} className={styles.button}>
             <LanguageLabel inAppBar={false} />
@@ -76,14 +85,12 @@ function LanguageBubble({ button }: { readonly button: ButtonBox }) {
  * popup reads the same providers as the page. Returns without waiting for it to close.
  */
 export function showLanguagePopup(button: Element, container: ProviderContainer, navigator: NavigatorApi): void {
-  const r = button.getBoundingClientRect();
-  const box: ButtonBox = { x: r.left, y: r.top, size: { width: r.width, height: r.height } };
   void navigator.showDialog({
     barrierDismissible: true,
     builder: () => (
       <ProviderScope parent={container}>
         <div className={styles.popup}>
-          <LanguageBubble button={box} />
+          <LanguageBubble button={button} />
         </div>
       </ProviderScope>
     ),
