@@ -212,3 +212,51 @@ for (const locales of [['en-US'], ['ar-EG']]) {
     await expect.poll(over).toBeLessThanOrEqual(1);
   });
 }
+
+test.describe('the focus', () => {
+  /** The page that has the focus, by its name. */
+  const focusedPage = (page: Page) =>
+    page.evaluate(() => document.activeElement?.closest('[data-page-route]')?.querySelector('main')?.getAttribute('aria-label'));
+
+  test('goes into a page that comes in, and back to what opened it when the page goes', async ({ page }) => {
+    await openApp(page);
+    const card = dashboard(page).getByRole('button', { name: /Photo gallery/ });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect(gallery(page)).toBeVisible();
+    await expect.poll(() => focusedPage(page)).toBe('Gallery page');
+    await page.keyboard.press('Escape');
+    await expect(gallery(page)).toHaveCount(0);
+    await expect(card).toBeFocused();
+  });
+
+  test('comes back to the menu button when the drawer closes', async ({ page }) => {
+    await openApp(page, { testConfig: 'drawer' });
+    await openGallery(page);
+    const menu = gallery(page).getByRole('button', { name: 'Open navigation menu' });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Header Title' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Header Title' })).toHaveCount(0);
+    await expect(menu).toBeFocused();
+  });
+
+  test('moves through the overflow menu by the arrow keys and comes back to its button', async ({ page }) => {
+    await openApp(page, { testConfig: 'actions' });
+    await openGallery(page);
+    const more = gallery(page).getByRole('button', { name: 'More options' });
+    await more.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem', { name: 'Home' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: 'Wallpaper' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(menu.getByRole('menuitem', { name: 'About' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(more).toBeFocused();
+  });
+});

@@ -195,3 +195,13 @@ for (const [name, viewport] of [
     expect(fit.handleOnTop).toBe(true);
   });
 }
+
+test('once the location dialog has gone with a choice, the focus is on the viewer page, not lost', async ({ page }) => {
+  await openCropView(page);
+  await cropAndSet(page);
+  await locationDialog(page).getByText('Home screen').click();
+  await expect(locationDialog(page)).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement !== document.body && !!document.activeElement?.closest('[data-page-route]:not([data-covered])')))
+    .toBe(true);
+});

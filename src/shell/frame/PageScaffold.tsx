@@ -32,8 +32,10 @@ export function PageScaffold({ body, bottomBar, drawer, drawerLabel }: PageScaff
   const drag = useRef<{ id: number; x: number } | undefined>(undefined);
   const hasDrawer = drawer !== undefined;
 
+  const opener = useRef<Element | null>(null);
   const openDrawer = useCallback(() => {
     if (!hasDrawer || entry.current) return;
+    opener.current = document.activeElement;
     const closed = () => {
       entry.current = undefined;
       setOpen(false);
@@ -44,8 +46,15 @@ export function PageScaffold({ body, bottomBar, drawer, drawerLabel }: PageScaff
 
   const closeDrawer = () => entry.current?.remove();
 
+  // The drawer takes the focus; once closed, what opened it has it again (the page was inert meanwhile).
   useEffect(() => {
-    if (open) panel.current?.focus();
+    if (open) {
+      panel.current?.focus();
+      return;
+    }
+    const back = opener.current;
+    opener.current = null;
+    if (back instanceof HTMLElement && back.isConnected && !back.closest('[inert], [data-covered]')) back.focus({ preventScroll: true });
   }, [open]);
 
   // The page is rebuilt without a drawer, or taken down: the entry must not outlive it.

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
 import { RouteBody } from './RouteBody';
 import { RouteContext } from './NavigatorContext';
 import type { RouteEntry } from './RouteEntry';
@@ -19,9 +19,33 @@ export const PageRouteView = memo(function PageRouteView({ route, covered, block
   // push, so the frame that starts the new page's transition does not wait for it. The new page
   // lies over it meanwhile, and a page uncovered is in reach at once.
   const coveredInert = useDeferredValue(covered) && covered;
+  const ref = useRef<HTMLDivElement>(null);
+  const kept = useRef<Element | null>(null);
+  const wasCovered = useRef(false);
+  // Focus follows the page on top, as a phone's routes take it. What had it in a page that gets
+  // covered is kept (before the page turns inert and drops it) and given back when it is uncovered.
+  useLayoutEffect(() => {
+    if (!covered) return;
+    const page = ref.current!;
+    const active = page.ownerDocument.activeElement;
+    wasCovered.current = true;
+    kept.current = active && active !== page && page.contains(active) ? active : null;
+  }, [covered]);
+  // A page pushed, or uncovered, takes the focus unless something in it already has it.
+  useEffect(() => {
+    if (covered || !(route.animateIn || wasCovered.current)) return;
+    const page = ref.current!;
+    const back = kept.current;
+    kept.current = null;
+    if (page.contains(page.ownerDocument.activeElement)) return;
+    if (back instanceof HTMLElement && back.isConnected && page.contains(back)) back.focus({ preventScroll: true });
+    else page.focus({ preventScroll: true });
+  }, [covered, route.animateIn]);
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={ref}
+        tabIndex={-1}
         className={className}
         inert={coveredInert || blocked}
         aria-hidden={covered || undefined}

@@ -3,6 +3,7 @@ import { RouteBody } from '../navigator/RouteBody';
 import { RouteContext, useNavigator } from '../navigator/NavigatorContext';
 import type { RouteEntry } from '../navigator/RouteEntry';
 import { DialogLabelContext } from './DialogLabelContext';
+import { useFocusReturn } from './useFocusReturn';
 import styles from './DialogRouteView.module.css';
 
 export interface DialogRouteViewProps {
@@ -20,17 +21,11 @@ export function DialogRouteView({ route, covered }: DialogRouteViewProps) {
   const options = route.content.kind === 'dialog' ? route.content.options : undefined;
   const dismissible = options?.barrierDismissible ?? true;
 
-  // Focus goes back where it was once the dialog is gone. The browser's own return on close()
-  // would come too early: the page below is still inert while this dialog is taken down.
+  useFocusReturn();
   useLayoutEffect(() => {
     const el = ref.current!;
-    const before = document.activeElement;
     return () => {
       if (el.open) el.close();
-      queueMicrotask(() => {
-        const now = document.activeElement;
-        if (before instanceof HTMLElement && before.isConnected && (!now || now === document.body)) before.focus();
-      });
     };
   }, []);
   useLayoutEffect(() => {
