@@ -35,7 +35,8 @@ test('a start after the date opens the prompt over the dashboard; MAYBE LATER mo
   await openApp(page, due);
   await expect(rateDialog(page)).toBeVisible();
   await expect(rateDialog(page)).toContainText('would you mind taking a moment to rate it?');
-  await expect(rateDialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  // Its three buttons, and the barrier that a screen reader can tap to dismiss it.
+  await expect(rateDialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS', 'Dismiss']);
   const before = Date.now();
   await tap(page, 'MAYBE LATER');
   await expect(rateDialog(page)).toHaveCount(0);

@@ -205,3 +205,20 @@ test('once the location dialog has gone with a choice, the focus is on the viewe
     .poll(() => page.evaluate(() => document.activeElement !== document.body && !!document.activeElement?.closest('[data-page-route]:not([data-covered])')))
     .toBe(true);
 });
+
+test('the keyboard meets no hidden stops: the crop corner is its only handle, and no hidden control in the location dialog', async ({ page }) => {
+  await openCropView(page);
+  const handles = await page.locator('[data-viewer-mode="crop"] .ReactCrop__drag-handle').evaluateAll((hs) =>
+    hs.filter((h) => getComputedStyle(h).display !== 'none').map((h) => h.className),
+  );
+  expect(handles).toEqual([expect.stringContaining('ord-se')]);
+  await cropAndSet(page);
+  const dialog = locationDialog(page);
+  const stops: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => { const el = document.activeElement!; const r = el.getBoundingClientRect(); return r.width > 2 && r.height > 2 ? el.textContent!.trim() : `hidden ${el.textContent}`; }));
+  }
+  expect(stops.filter((s) => s.startsWith('hidden'))).toEqual([]);
+  await expect(dialog.getByRole('button', { name: 'Dismiss' })).toHaveCount(1);
+});

@@ -169,7 +169,7 @@ function useViewerListeners(cropCubit: WallpaperCropCubit, setCubit: SetWallpape
         const state = cropCubit.state;
         if (state.kind === 'WallpaperCropped') {
           void navigator
-            .showDialog<WallpaperLocation>({ builder: (close) => <WallpaperLocationDialog onChoose={close} />, barrierDismissible: true, barrierLabel: 'Set wallpaper' })
+            .showDialog<WallpaperLocation>({ builder: (close) => <WallpaperLocationDialog onChoose={close} />, barrierDismissible: true })
             .then((location) => {
               if (!location || !route.isActive) return;
               void setCubit.setWallpaper(state.file, location);

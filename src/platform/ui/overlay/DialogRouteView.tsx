@@ -2,6 +2,7 @@ import { useId, useLayoutEffect, useRef, type MouseEvent, type SyntheticEvent } 
 import { RouteBody } from '../navigator/RouteBody';
 import { RouteContext, useNavigator } from '../navigator/NavigatorContext';
 import type { RouteEntry } from '../navigator/RouteEntry';
+import { useKitLocalizations } from '../l10n/kitLocalizations';
 import { DialogLabelContext } from './DialogLabelContext';
 import { useFocusReturn } from './useFocusReturn';
 import styles from './DialogRouteView.module.css';
@@ -20,6 +21,7 @@ export function DialogRouteView({ route, covered }: DialogRouteViewProps) {
   const labelId = useId();
   const options = route.content.kind === 'dialog' ? route.content.options : undefined;
   const dismissible = options?.barrierDismissible ?? true;
+  const texts = useKitLocalizations();
 
   useFocusReturn();
   useLayoutEffect(() => {
@@ -70,9 +72,10 @@ export function DialogRouteView({ route, covered }: DialogRouteViewProps) {
           onClick={onClick}
         >
           <RouteBody route={route} />
-          {dismissible && options?.barrierLabel && (
-            <button type="button" className={styles.barrierLabel} onClick={() => void navigator.maybePop()}>
-              {options.barrierLabel}
+          {/* For screen readers only, as the barrier they can tap; out of the keyboard's way. */}
+          {dismissible && (
+            <button type="button" tabIndex={-1} className={styles.barrierLabel} onClick={() => void navigator.maybePop()}>
+              {options?.barrierLabel ?? texts.dismiss}
             </button>
           )}
         </dialog>
