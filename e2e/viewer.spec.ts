@@ -207,3 +207,14 @@ test('the tile flies into the viewer page of its index, and back flies the page 
   await expect.poll(flights).toEqual(['copy 4 over tile 4 and viewer page 4', 'shared-5 viewer page 5', 'shared-5 tile 5']);
   await expect(page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(5).getByRole('button')).toBeInViewport();
 });
+
+for (const [locales, forward] of [[['en-US'], 'ArrowRight'], [['ar-EG'], 'ArrowLeft']] as const) {
+  test(`${locales[0]}: the arrow keys turn the pages as soon as the viewer is open`, async ({ page }) => {
+    await openViewer(page, 3, { ...PROFILE, locales });
+    await expect(pager(page)).toHaveAttribute('data-current-page', '3');
+    await page.keyboard.press(forward);
+    await expect(pager(page)).toHaveAttribute('data-current-page', '4');
+    await page.keyboard.press(forward === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight');
+    await expect(pager(page)).toHaveAttribute('data-current-page', '3');
+  });
+}

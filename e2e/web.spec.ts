@@ -48,6 +48,8 @@ test('a local page loads in the web view; the spinner shows while it loads and g
   await expect(spinner(page)).toHaveCount(0);
   const address = (await deviceCalls(page, 'webview', 'create'))[0]!.args[0] as string;
   expect(await ops(page)).toEqual([`create ${address}`, `loadUrl ${address}`]);
+  // The frame is named, for screen readers, by the address it shows.
+  await expect(about(page).locator('iframe')).toHaveAccessibleName(address);
   const sandbox = (await about(page).locator('iframe').getAttribute('sandbox'))!.split(' ');
   expect(sandbox).toContain('allow-scripts');
   expect(sandbox.some((t) => t.startsWith('allow-top-navigation'))).toBe(false);

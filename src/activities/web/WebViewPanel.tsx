@@ -39,6 +39,7 @@ export function WebViewPanel({ url, javaScriptHandlers, clearCache }: WebViewPan
       <div className={styles.centred}>
         <WebView
           initialUrl={url}
+          title={url}
           options={options}
           pullToRefreshController={cubit.refreshController}
           bundledAssets={BUNDLED_WEB_ASSETS}

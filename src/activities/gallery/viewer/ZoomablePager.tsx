@@ -116,6 +116,9 @@ export const ZoomablePager = memo(function ZoomablePager(props: ZoomablePagerPro
     onTapUp: () => latest.current.onTapUp(),
   };
 
+  // The pager takes the focus as the viewer opens, so the arrow keys turn the pages at once.
+  useEffect(() => rootRef.current?.focus({ preventScroll: true }), []);
+
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
     if (!step) return;

@@ -112,7 +112,8 @@ export function usePagerGestures(t: PagerGestureTargets): void {
     },
     {
       target: t.rootRef,
-      drag: { filterTaps: true, pointer: { capture: true } },
+      // The arrow keys turn whole pages (the pager's own keys), not drag it a few pixels.
+      drag: { filterTaps: true, pointer: { capture: true, keys: false } },
       pinch: {
         from: () => [zoom.current()?.scale ?? 1, 0],
         scaleBounds: () => {
