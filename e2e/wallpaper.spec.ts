@@ -222,3 +222,26 @@ test('the keyboard meets no hidden stops: the crop corner is its only handle, an
   expect(stops.filter((s) => s.startsWith('hidden'))).toEqual([]);
   await expect(dialog.getByRole('button', { name: 'Dismiss' })).toHaveCount(1);
 });
+
+test('while a set is running, "SET AS WALLPAPER" starts no new cut over its file', async ({ page }) => {
+  await openCropView(page, { hold: ['wallpaper'] });
+  await cropAndSet(page);
+  await locationDialog(page).getByText('Both').click();
+  await waitForCall(page, 'wallpaper', 'setWallpaperFromFile');
+  const loads = (await deviceCalls(page, 'assetBundle', 'load')).length;
+  const setButton = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await expect(setButton).toHaveAttribute('aria-disabled', 'true');
+  // A user's tap all the same (the button reads as disabled, so a locator would not tap it).
+  const box = (await setButton.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(300);
+  expect(await deviceCalls(page, 'assetBundle', 'load')).toHaveLength(loads);
+  await expect(page.locator('[data-viewer-mode="crop"]')).toHaveCount(0);
+
+  await release(page, 'wallpaper');
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  expect((await setterCalls(page)).map((args) => args[1])).toEqual([1, 2]);
+  await expect(setButton).not.toHaveAttribute('aria-disabled');
+  await setButton.click();
+  await expect(page.locator('[data-viewer-mode="crop"] .ReactCrop__crop-selection')).toBeVisible();
+});
