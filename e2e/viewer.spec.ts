@@ -218,3 +218,26 @@ for (const [locales, forward] of [[['en-US'], 'ArrowRight'], [['ar-EG'], 'ArrowL
     await expect(pager(page)).toHaveAttribute('data-current-page', '3');
   });
 }
+
+test('Zoom tapped while the full image still loads covers the screen once it is in', async ({ page }) => {
+  let hold: (() => void) | undefined;
+  const held = new Promise<void>((resolve) => (hold = resolve));
+  await page.route(`**/${FOLDER}file_1692928286018.jpg`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openViewer(page, 2);
+  await page.getByRole('button', { name: 'Zoom' }).tap();
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'covering');
+  hold!();
+  const img = pager(page).locator('[data-page="2"] img');
+  await expect(img).toHaveAttribute('data-size', 'known');
+  // Covering: the picture reaches past the screen on one side and fills it on the other.
+  await expect
+    .poll(async () => {
+      const box = (await img.boundingBox())!;
+      const view = page.viewportSize()!;
+      return box.width >= view.width - 1 && box.height >= view.height - 1;
+    })
+    .toBe(true);
+});

@@ -143,6 +143,17 @@ test('the floating buttons move up out of the answer snack bar', async ({ page }
   const [bar, ad] = [await page.getByRole('status').filter({ has: snack }).boundingBox(), await banner.boundingBox()];
   expect(bar!.y + bar!.height).toBeLessThanOrEqual(ad!.y + 0.5);
   expect(await banner.evaluate((el) => { const r = el.getBoundingClientRect(); return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)); })).toBe(true);
+  // Back to the gallery while it still shows: it stands above the gallery's banner now.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await expect(snack).toBeVisible();
+  const galleryBanner = page.locator('[data-page-route]:not([data-covered]) [data-bottom-bar] [data-simulated-ad="banner"]');
+  await expect
+    .poll(async () => {
+      const [b, a] = [await page.getByRole('status').filter({ has: snack }).boundingBox(), await galleryBanner.boundingBox()];
+      return b && a ? b.y + b.height <= a.y + 0.5 : false;
+    })
+    .toBe(true);
 });
 
 test('a second tap that began before crop mode does not crop', async ({ page }) => {

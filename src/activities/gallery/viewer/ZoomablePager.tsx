@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type K
 import { useViewFrameDrawn } from '../../../platform/ui';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './ScaleStateController';
-import { scaleBounds, type ScaleState, type Size } from './scaleStates';
+import { scaleBounds, scaleForState, type ScaleState, type Size } from './scaleStates';
 import { transformOf, usePageZoom } from './usePageZoom';
 import { usePagerGestures, type PagerGestureTargets } from './usePagerGestures';
 import { usePagerTrack } from './usePagerTrack';
@@ -97,6 +97,15 @@ export const ZoomablePager = memo(function ZoomablePager(props: ZoomablePagerPro
     setSizes((prev) => new Map(prev).set(index, size));
     if (index === currentRef.current) zoom.attachImage(el, size);
   };
+
+  // A zoom asked for before the picture was decoded (the Zoom button, a double tap) applies once it
+  // is, drawn over the render's initial transform.
+  const currentSize = sizes.get(current);
+  useLayoutEffect(() => {
+    const b = zoom.bounds();
+    const target = b && currentSize && scaleForState(scaleStateController.scaleState, b);
+    if (b && target !== undefined && Math.abs(target - b.initial) > 1e-9) zoom.zoomTo(target, { x: 0, y: 0 }, false);
+  }, [currentSize, zoom, scaleStateController]);
 
   const gestures: PagerGestureTargets = {
     rootRef,

@@ -91,10 +91,11 @@ export function usePagerGestures(t: PagerGestureTargets): void {
         return m;
       },
       onPinch: ({ first, last, offset: [scale], origin: [ox, oy], memo }) => {
+        // A pinch ends a swipe under way: the strip settles on its page, also one whose picture is not in.
+        if (first) t.snapBack();
         const b = zoom.bounds();
         const z = zoom.current();
         if (!b || !z) return memo;
-        if (first) t.snapBack();
         const focal = focalPoint(ox, oy);
         const m: PinchMemo = first || !memo ? { s0: z.scale, off0: z.offset, f0: focal } : (memo as PinchMemo);
         const k = scale / m.s0;

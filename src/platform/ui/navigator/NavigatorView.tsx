@@ -45,7 +45,7 @@ export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps) {
   const body = (
     <div className={[styles.navigator, isRoot ? styles.root : ''].join(' ')}>
       {routes}
-      {isRoot && <SnackBarHost messenger={navigator.messenger} />}
+      {isRoot && <SnackBarHost messenger={navigator.messenger} topPage={stack[topPage]?.id} />}
     </div>
   );
   return (

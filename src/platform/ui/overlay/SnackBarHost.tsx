@@ -16,11 +16,12 @@ function topPageBottomBar(root: HTMLElement): HTMLElement | null {
  * polite live region. Its height is published on the navigator's root as --snack-bar-height, so
  * floating buttons can move up out of its way as a phone's page frame does.
  */
-export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
+export function SnackBarHost({ messenger, topPage }: { readonly messenger: SnackBarMessenger; readonly topPage?: number }) {
   const entry = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
   const ref = useRef<HTMLDivElement>(null);
   const shown = entry !== undefined;
-  // Only while a snack bar shows: the page's bar is found then, and followed as it changes (a banner that loads or goes).
+  // Only while a snack bar shows: the top page's bar is found then, and again when another page comes
+  // on top, and followed as it changes (a banner that loads or goes).
   useLayoutEffect(() => {
     const host = ref.current;
     const bar = host?.parentElement && topPageBottomBar(host.parentElement);
@@ -36,7 +37,7 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
       observer?.disconnect();
       host.style.bottom = '';
     };
-  }, [shown]);
+  }, [shown, topPage]);
   useLayoutEffect(() => {
     const host = ref.current;
     const root = host?.parentElement;
