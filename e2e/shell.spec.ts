@@ -230,12 +230,18 @@ test.describe('the focus', () => {
     await expect(card).toBeFocused();
   });
 
-  test('comes back to the menu button when the drawer closes', async ({ page }) => {
-    await openApp(page, { testConfig: 'drawer' });
+  /** The gallery of a test configuration, with the app-bar button of that name pressed from the keyboard. */
+  async function pressInGallery(page: Page, testConfig: string, name: string) {
+    await openApp(page, { testConfig });
     await openGallery(page);
-    const menu = gallery(page).getByRole('button', { name: 'Open navigation menu' });
-    await menu.focus();
+    const button = gallery(page).getByRole('button', { name });
+    await button.focus();
     await page.keyboard.press('Enter');
+    return button;
+  }
+
+  test('comes back to the menu button when the drawer closes', async ({ page }) => {
+    const menu = await pressInGallery(page, 'drawer', 'Open navigation menu');
     await expect(page.getByRole('dialog', { name: 'Header Title' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Header Title' })).toHaveCount(0);
@@ -243,11 +249,7 @@ test.describe('the focus', () => {
   });
 
   test('moves through the overflow menu by the arrow keys and comes back to its button', async ({ page }) => {
-    await openApp(page, { testConfig: 'actions' });
-    await openGallery(page);
-    const more = gallery(page).getByRole('button', { name: 'More options' });
-    await more.focus();
-    await page.keyboard.press('Enter');
+    const more = await pressInGallery(page, 'actions', 'More options');
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem', { name: 'Home' })).toBeFocused();
     await page.keyboard.press('ArrowDown');

@@ -147,18 +147,24 @@ for (const locales of [['en-US'], ['fa-IR']]) {
   });
 }
 
-test('the full image shows the progress ring while it loads, and the error icon when it fails', async ({ page }) => {
-  let hold: (() => void) | undefined;
-  const held = new Promise<void>((resolve) => (hold = resolve));
-  await page.route(`**/${FOLDER}file_1692928286018.jpg`, async (route) => {
+/** Holds the downloads of one of the gallery's files; answers the release. */
+async function holdFile(page: Page, file: string): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${FOLDER}${file}`, async (route) => {
     await held;
     await route.continue();
   });
+  return release;
+}
+
+test('the full image shows the progress ring while it loads, and the error icon when it fails', async ({ page }) => {
+  const release = await holdFile(page, 'file_1692928286018.jpg');
   await page.route(`**/${FOLDER}file_1692928286146.jpg`, (route) => route.abort());
   await openViewer(page, 2);
   const ring = pager(page).locator('[data-page="2"]').getByRole('progressbar');
   await expect(ring).toBeVisible();
-  hold!();
+  release();
   await expect(ring).toHaveCount(0);
   await expect(pager(page).locator('[data-page="2"] img')).toHaveAttribute('data-size', 'known');
   await swipe(page, 60, 350);
@@ -220,16 +226,11 @@ for (const [locales, forward] of [[['en-US'], 'ArrowRight'], [['ar-EG'], 'ArrowL
 }
 
 test('Zoom tapped while the full image still loads covers the screen once it is in', async ({ page }) => {
-  let hold: (() => void) | undefined;
-  const held = new Promise<void>((resolve) => (hold = resolve));
-  await page.route(`**/${FOLDER}file_1692928286018.jpg`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdFile(page, 'file_1692928286018.jpg');
   await openViewer(page, 2);
   await page.getByRole('button', { name: 'Zoom' }).tap();
   await expect(pager(page)).toHaveAttribute('data-scale-state', 'covering');
-  hold!();
+  release();
   const img = pager(page).locator('[data-page="2"] img');
   await expect(img).toHaveAttribute('data-size', 'known');
   // Covering: the picture reaches past the screen on one side and fills it on the other.

@@ -33,9 +33,7 @@ export class SimulatedInterstitialAd implements InterstitialAd {
     else if (phase === 'ready') this.#phase = 'done';
     await nextEvent();
     if (phase !== 'ready' || steeredToFail) {
-      const message = phase === 'ready' ? 'The ad could not be shown.' : 'The ad has already been shown or was disposed.';
-      recordCall('ads', 'interstitialFailedToShow', this.id);
-      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, showError(message));
+      this.#failToShow(phase === 'ready' ? 'The ad could not be shown.' : 'The ad has already been shown or was disposed.');
       return;
     }
     // The overlay's code loads with the first show; the start of the app does not need it.
@@ -44,8 +42,7 @@ export class SimulatedInterstitialAd implements InterstitialAd {
     if (!overlay) {
       // Every show calls back: without its overlay the ad failed to show.
       this.#phase = 'done';
-      recordCall('ads', 'interstitialFailedToShow', this.id);
-      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, showError('The ad could not be shown.'));
+      this.#failToShow('The ad could not be shown.');
       return;
     }
     const { mountInterstitialOverlay } = overlay;
@@ -55,6 +52,11 @@ export class SimulatedInterstitialAd implements InterstitialAd {
     if (this.#phase !== 'showing') return;
     recordCall('ads', 'impressionInterstitial', this.id);
     this.fullScreenContentCallback?.onAdImpression?.(this);
+  }
+
+  #failToShow(message: string): void {
+    recordCall('ads', 'interstitialFailedToShow', this.id);
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, showError(message));
   }
 
   #dismiss(): void {

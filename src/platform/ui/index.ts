@@ -34,6 +34,7 @@ export {
 } from './overlay/SnackBarMessenger';
 export { useSnackBarMessenger } from './overlay/SnackBarMessengerContext';
 export { BOTTOM_BAR_ATTRIBUTE } from './overlay/SnackBarHost';
+export { giveFocusBack } from './overlay/useFocusReturn';
 export { createProvider, type Provider, type ProviderOverride, type ProviderRef } from './providers/Provider';
 export { ProviderContainer } from './providers/ProviderContainer';
 export { ProviderScope, type ProviderScopeProps } from './providers/ProviderScope';

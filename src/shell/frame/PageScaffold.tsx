@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { BOTTOM_BAR_ATTRIBUTE, RouteContext, useKitLocalizations, elevationShadow } from '../../platform/ui';
+import { BOTTOM_BAR_ATTRIBUTE, RouteContext, giveFocusBack, useKitLocalizations, elevationShadow } from '../../platform/ui';
 import type { LocalHistoryEntry } from '../../platform/ui';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
 import styles from './PageScaffold.module.css';
@@ -54,7 +54,7 @@ export function PageScaffold({ body, bottomBar, drawer, drawerLabel }: PageScaff
     }
     const back = opener.current;
     opener.current = null;
-    if (back instanceof HTMLElement && back.isConnected && !back.closest('[inert], [data-covered]')) back.focus({ preventScroll: true });
+    if (back) giveFocusBack(back);
   }, [open]);
 
   // The page is rebuilt without a drawer, or taken down: the entry must not outlive it.

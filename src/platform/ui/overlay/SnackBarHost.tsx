@@ -1,15 +1,11 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { topPageElement } from '../navigator/topPage';
 import { SnackBar } from './SnackBar';
 import type { SnackBarMessenger } from './SnackBarMessenger';
 import styles from './SnackBarHost.module.css';
 
 /** Marks a page's bottom bar (its banner): a snack bar shows above the top page's, as on a phone. */
 export const BOTTOM_BAR_ATTRIBUTE = 'data-bottom-bar';
-
-function topPageBottomBar(root: HTMLElement): HTMLElement | null {
-  const pages = root.querySelectorAll<HTMLElement>('[data-page-route]:not([data-covered])');
-  return pages[pages.length - 1]?.querySelector<HTMLElement>(`[${BOTTOM_BAR_ATTRIBUTE}]`) ?? null;
-}
 
 /**
  * The bottom slot where the messenger's current snack bar shows, above the top page's bottom bar; a
@@ -24,7 +20,7 @@ export function SnackBarHost({ messenger, topPage }: { readonly messenger: Snack
   // on top, and followed as it changes (a banner that loads or goes).
   useLayoutEffect(() => {
     const host = ref.current;
-    const bar = host?.parentElement && topPageBottomBar(host.parentElement);
+    const bar = host?.parentElement && topPageElement(host.parentElement)?.querySelector<HTMLElement>(`[${BOTTOM_BAR_ATTRIBUTE}]`);
     if (!host || !shown || !bar) return;
     const place = (height: number) => (host.style.bottom = height ? `${height}px` : '');
     const observer =

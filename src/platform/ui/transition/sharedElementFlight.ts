@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { topPageElement } from '../navigator/topPage';
 import { prefersReducedMotion } from './reducedMotion';
 
 /** Longest wait for the destination's picture before the flight starts without it. */
@@ -23,9 +24,7 @@ const nameOf = (tag: string) => `shared-${tag.replace(/[^A-Za-z0-9_-]/g, '_')}`;
 
 /** The element carrying a shared-element tag on the page on top of the stack. */
 function onTopPage(tag: string): HTMLElement | null {
-  const pages = document.querySelectorAll<HTMLElement>('[data-page-route]:not([data-covered])');
-  const top = pages[pages.length - 1];
-  return top?.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`) ?? null;
+  return topPageElement()?.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`) ?? null;
 }
 
 function decodedOrSoon(el: HTMLElement): Promise<void> {
