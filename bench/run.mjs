@@ -6,6 +6,7 @@ import { cpus, loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
 import { serveStatic } from '../e2e/support/serve.mjs';
+import { FLOOR_DIR, buildFloor } from './floor.mjs';
 import { measureIdle } from './idle.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { measureStart } from './start.mjs';
@@ -29,12 +30,14 @@ const sh = (cmd, args) => {
 };
 const load = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
 const kb = (n) => n / 1024;
+/** Builds a bare page from its source folder; `outDir` is relative to that folder. */
+const buildPage = (src, outDir) => sh('npx', ['vite', 'build', src, '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--base', './']);
 
 const loadAtStart = load();
 // BENCH_SKIP_BUILD=1 measures the builds already in bench/.out (e.g. to repeat a run).
 if (!process.env.BENCH_SKIP_BUILD) {
   sh('npx', ['vite', 'build', '--outDir', APP_DIR, '--emptyOutDir']);
-  sh('npx', ['vite', 'build', 'bench/bare', '--config', 'vite.config.ts', '--outDir', '../.out/bare', '--emptyOutDir', '--base', './']);
+  buildPage('bench/bare', '../.out/bare');
 }
 const commit = spawnSync('git', ['rev-parse', '--short', 'HEAD']).stdout.toString().trim();
 const dirty = spawnSync('git', ['status', '--porcelain', '--', 'src', 'index.html', 'vite.config.ts']).stdout.length > 0;
@@ -66,10 +69,14 @@ async function lighthouseSection() {
 async function startSection() {
   const app = await measureStart(browser, appUrl, APP_DIR, RUNS);
   const bare = await measureStart(browser, bareUrl, BARE_DIR, RUNS);
+  if (!process.env.BENCH_SKIP_BUILD || !existsSync(FLOOR_DIR)) await buildFloor(browser, appUrl, APP_DIR, buildPage);
+  const floorServer = await serveStatic(FLOOR_DIR, 0, { gzip: true });
+  const floor = await measureStart(browser, `http://127.0.0.1:${floorServer.address().port}/index.html`, FLOOR_DIR, RUNS).finally(() => floorServer.close());
   addNote(`Start, phone profile, 4x CPU, median of ${RUNS}`);
   addRow(`JS fetched before the first frame, gzip (app: ${app.files} files)`, { app: kb(app.jsGzip), base: kb(bare.jsGzip), unit: ' KB', digits: 1, target: '<= 120 KB' });
   addRow('first frame with content (LCP; app: the dashboard cards)', { app: app.lcp, base: bare.lcp, unit: ' ms', target: 'ratio <= 1.30' });
   if (app.lcpInLaunch) addNote('  note: in some app runs the largest paint was the launch screen');
+  addRow('  floor: React drawing the dashboard markup alone (no app code)', { app: floor.lcp, base: bare.lcp, unit: ' ms' });
   addRow("the app's own first-frame mark", { app: app.mark, base: bare.mark, unit: ' ms' });
 }
 
