@@ -256,3 +256,32 @@ test('while a set is running, "SET AS WALLPAPER" starts no new cut over its file
   await setButton.click();
   await expect(page.locator('[data-viewer-mode="crop"] .ReactCrop__crop-selection')).toBeVisible();
 });
+
+/** The app goes to the background or comes back, as the page's visibility tells it. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { value: h ? 'hidden' : 'visible', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: h, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('an answer that comes while the app is in the background shows for its 4 s once the user is back', async ({ page }) => {
+  await openCropView(page, { hold: ['wallpaper'] });
+  await cropAndSet(page);
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await locationDialog(page).getByText('Home screen').click();
+  await waitForCall(page, 'wallpaper', 'setWallpaperFromFile');
+  await setHidden(page, true);
+  await release(page, 'wallpaper');
+  const snack = page.getByText('Wallpaper set');
+  await expect(snack).toHaveCount(1);
+  await page.clock.runFor(30_000);
+  await setHidden(page, false);
+  await expect(snack).toBeVisible();
+  await page.clock.runFor(3800);
+  await expect(snack).toBeVisible();
+  await page.clock.runFor(400);
+  await expect(snack).toHaveCount(0);
+});

@@ -1,10 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackBarMessenger } from './SnackBarMessenger';
+import { SnackBarMessenger, type ScreenPresence } from './SnackBarMessenger';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const text = (m: SnackBarMessenger) => m.current?.options.content;
+
+/** A presence the test moves on and off screen. */
+function presence(onScreen: boolean) {
+  const waiting = new Set<() => void>();
+  const p: ScreenPresence & { show(): void } = {
+    onScreen,
+    whenOnScreen(then) {
+      waiting.add(then);
+      return () => waiting.delete(then);
+    },
+    show() {
+      (p as { onScreen: boolean }).onScreen = true;
+      for (const then of [...waiting]) {
+        waiting.delete(then);
+        then();
+      }
+    },
+  };
+  return { p, waiting };
+}
 
 describe('SnackBarMessenger', () => {
   it.each([
@@ -68,5 +88,33 @@ describe('SnackBarMessenger', () => {
     m.showSnackBar({ content: 'b' });
     m.hideCurrentSnackBar();
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('a snack bar shown while the app is off screen keeps its full time for when it is back', async () => {
+    const { p } = presence(false);
+    const m = new SnackBarMessenger(p);
+    const handle = m.showSnackBar({ content: 'Wallpaper set' });
+    vi.advanceTimersByTime(60_000);
+    expect(text(m)).toBe('Wallpaper set');
+    p.show();
+    vi.advanceTimersByTime(3999);
+    expect(text(m)).toBe('Wallpaper set');
+    vi.advanceTimersByTime(1);
+    expect(m.current).toBeUndefined();
+    await expect(handle.closed).resolves.toBe('timeout');
+  });
+
+  it('one closed while off screen stops waiting; the next one waits for the screen in turn', () => {
+    const { p, waiting } = presence(false);
+    const m = new SnackBarMessenger(p);
+    const a = m.showSnackBar({ content: 'a' });
+    m.showSnackBar({ content: 'b', durationMs: 1000 });
+    a.close();
+    expect(waiting.size).toBe(1);
+    vi.advanceTimersByTime(5000);
+    expect(text(m)).toBe('b');
+    p.show();
+    vi.advanceTimersByTime(1000);
+    expect(m.current).toBeUndefined();
   });
 });

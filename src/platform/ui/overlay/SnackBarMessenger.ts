@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { appLifecycle, type AppLifecycleObserver } from '../../lifecycle';
 
 export type SnackBarClosedReason = 'timeout' | 'action' | 'swipe' | 'hide';
 
@@ -33,11 +34,41 @@ export const SNACK_BAR_DEFAULT_MS = 4000;
 
 let nextId = 1;
 
+/** Whether the app is on screen, and a way to hear when it next is. */
+export interface ScreenPresence {
+  readonly onScreen: boolean;
+  /** Runs `then` once when the app is next on screen; answers the cancel. */
+  whenOnScreen(then: () => void): () => void;
+}
+
+/** The app's lifecycle as a presence: resumed or inactive is on screen. */
+export const lifecyclePresence: ScreenPresence = {
+  get onScreen() {
+    const state = appLifecycle().state;
+    return state === 'resumed' || state === 'inactive';
+  },
+  whenOnScreen(then) {
+    const lifecycle = appLifecycle();
+    const observer: AppLifecycleObserver = {
+      onLifecycleChanged: (state) => {
+        if (state !== 'resumed' && state !== 'inactive') return;
+        lifecycle.removeObserver(observer);
+        then();
+      },
+    };
+    lifecycle.addObserver(observer);
+    return () => lifecycle.removeObserver(observer);
+  },
+};
+
 /** Shows snack bars one at a time, in the order they were asked for. */
 export class SnackBarMessenger {
   readonly #queue: (SnackBarEntry & { finish: (r: SnackBarClosedReason) => void })[] = [];
   readonly #listeners = new Set<() => void>();
   #timer: ReturnType<typeof setTimeout> | undefined;
+  #stopWaiting: (() => void) | undefined;
+
+  constructor(private readonly presence: ScreenPresence = lifecyclePresence) {}
 
   showSnackBar(options: SnackBarOptions): SnackBarHandle {
     let finish!: (r: SnackBarClosedReason) => void;
@@ -74,6 +105,8 @@ export class SnackBarMessenger {
     if (i !== 0) return;
     clearTimeout(this.#timer);
     this.#timer = undefined;
+    this.#stopWaiting?.();
+    this.#stopWaiting = undefined;
     this.#showHead();
   }
 
@@ -81,7 +114,14 @@ export class SnackBarMessenger {
     const head = this.#queue[0];
     if (head) {
       const ms = head.options.durationMs ?? SNACK_BAR_DEFAULT_MS;
-      this.#timer = setTimeout(() => this.#close(head, 'timeout'), ms);
+      const start = () => {
+        this.#stopWaiting = undefined;
+        this.#timer = setTimeout(() => this.#close(head, 'timeout'), ms);
+      };
+      // Its time counts from when it can be seen: an answer that comes while the app is in the
+      // background is still there when the user comes back.
+      if (this.presence.onScreen) start();
+      else this.#stopWaiting = this.presence.whenOnScreen(start);
     }
     for (const l of [...this.#listeners]) l();
   }
