@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, navigationEvents, openApp } from './support/app';
+import { animationsSettled, deviceCalls, navigationEvents, openApp } from './support/app';
 
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const PORTRAIT = ['portraitUp', 'portraitDown'];
@@ -144,6 +144,43 @@ test.describe('a drawer page', () => {
     expect(await trail(page, before)).toEqual([]);
   });
 });
+
+/** Drags one finger from (x0, y) to (x1, y) through the browser's own touch input. */
+async function touchDrag(page: Page, x0: number, x1: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + ((x1 - x0) * i) / 8) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const locales of [['en-US'], ['fa-IR']]) {
+  test(`${locales[0]}: along the start edge of a drawer page the buttons and tiles take taps; a drag from there opens the drawer`, async ({ page }) => {
+    await openApp(page, { testConfig: 'drawer', locales });
+    await openGallery(page);
+    await animationsSettled(page);
+    const width = page.viewportSize()!.width;
+    const edgeX = (inset: number) => (locales[0] === 'fa-IR' ? width - inset : inset);
+    const menu = gallery(page).locator('[data-toolbar-row] button').first();
+    const menuBox = (await menu.boundingBox())!;
+    const tile = gallery(page).getByRole('list', { name: 'Pictures' }).getByRole('listitem').first();
+    const tileBox = (await tile.boundingBox())!;
+    expect(await menu.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x!, y!)), [edgeX(8), menuBox.y + menuBox.height / 2])).toBe(true);
+    expect(await tile.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x!, y!)), [edgeX(8), tileBox.y + tileBox.height / 2])).toBe(true);
+
+    await page.touchscreen.tap(edgeX(8), menuBox.y + menuBox.height / 2);
+    const drawer = page.getByRole('dialog', { name: 'Header Title' });
+    await expect(drawer).toBeVisible();
+    await page.goBack();
+    await expect(drawer).toHaveCount(0);
+
+    // Over the grid, where the browser takes the finger for itself after a few pixels.
+    const y = tileBox.y + tileBox.height / 2;
+    await touchDrag(page, edgeX(6), edgeX(120), y);
+    await expect(drawer).toBeVisible();
+  });
+}
 
 test('the language button opens its popup, which offers to load the languages again', async ({ page }) => {
   await openApp(page, { testConfig: 'language' });

@@ -113,6 +113,21 @@ describe('ActivityScaffold', () => {
       expect(navigator.stack.map((r) => r.settings.name)).toEqual(['/dashboard', '/gallery', '/about']);
     });
 
+    // jsdom lays nothing out: the page spans from x 0, so the start edge is x 0 to 20.
+    it.each<[string, [number, number][], boolean]>([
+      ['a finger across from the edge', [[5, 300], [20, 302], [31, 305]], true],
+      ['a finger across from beyond the edge', [[25, 300], [60, 300]], false],
+      ['a finger down from the edge, drifting across', [[5, 300], [10, 330], [40, 345]], false],
+    ])('%s opens the drawer: %s', (_name, [start, ...moves], opens) => {
+      page();
+      const body = screen.getByText('Photo gallery body');
+      const at = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] });
+      fireEvent.touchStart(body, at(...start!));
+      for (const [x, y] of moves) fireEvent.touchMove(body, at(x, y));
+      fireEvent.touchEnd(body, { touches: [] });
+      expect(screen.queryByRole('dialog', { name: 'Header Title' }) !== null).toBe(opens);
+    });
+
     it('the phone back closes the drawer and keeps the page', async () => {
       const { navigator, pops } = page();
       fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
 import { BOTTOM_BAR_ATTRIBUTE, RouteContext, giveFocusBack, useKitLocalizations, elevationShadow } from '../../platform/ui';
 import type { LocalHistoryEntry } from '../../platform/ui';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
@@ -16,7 +16,8 @@ export interface PageScaffoldProps {
 /** The toolkit's drawer shadow. */
 const DRAWER_SHADOW = { boxShadow: elevationShadow(16) };
 
-/** Travel of a drag from the start edge that opens the drawer. */
+/** Width of the start edge a drag opens the drawer from, and the travel that opens it. */
+const EDGE_WIDTH = 20;
 const OPEN_DRAG = 24;
 
 /**
@@ -29,7 +30,7 @@ export function PageScaffold({ body, bottomBar, drawer, drawerLabel }: PageScaff
   const [open, setOpen] = useState(false);
   const entry = useRef<LocalHistoryEntry | undefined>(undefined);
   const panel = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; x: number } | undefined>(undefined);
+  const drag = useRef<{ id: number | 'touch'; x: number; y: number; rtl: boolean } | undefined>(undefined);
   const hasDrawer = drawer !== undefined;
 
   const opener = useRef<Element | null>(null);
@@ -62,24 +63,57 @@ export function PageScaffold({ body, bottomBar, drawer, drawerLabel }: PageScaff
 
   const scaffold = useMemo<ScaffoldState>(() => ({ hasDrawer, isDrawerOpen: open, openDrawer }), [hasDrawer, open, openDrawer]);
 
-  const onEdgeDown = (e: PointerEvent<HTMLDivElement>) => {
-    drag.current = { id: e.pointerId, x: e.clientX };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
-  const onEdgeMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
+  // A drag that starts along the start edge opens the drawer. It is watched on the way down to the
+  // page rather than caught by a strip over it, so taps and scrolls there still reach the page.
+  // Touches are followed by their touch events: the browser ends a finger's pointer events once it
+  // takes the move for a pan, and a vertical scroll would take it over the grid.
+  const startDrag = (id: number | 'touch', x: number, y: number, e: { currentTarget: HTMLElement; target: EventTarget }) => {
+    drag.current = undefined;
+    // Events of views portalled out of this page reach it too; only its own area counts.
+    if (!hasDrawer || entry.current || !(e.target instanceof Node) || !e.currentTarget.contains(e.target)) return;
+    const frame = e.currentTarget.getBoundingClientRect();
     const rtl = e.currentTarget.closest('[dir]')?.getAttribute('dir') === 'rtl';
-    if ((rtl ? d.x - e.clientX : e.clientX - d.x) >= OPEN_DRAG) {
+    if ((rtl ? frame.right - x : x - frame.left) >= EDGE_WIDTH) return;
+    drag.current = { id, x, y, rtl };
+  };
+  const moveDrag = (id: number | 'touch', x: number, y: number) => {
+    const d = drag.current;
+    if (!d || d.id !== id) return;
+    const across = d.rtl ? d.x - x : x - d.x;
+    const down = Math.abs(y - d.y);
+    if (across >= OPEN_DRAG && across >= down) {
       drag.current = undefined;
       openDrawer();
+    } else if (down >= OPEN_DRAG) {
+      // Farther down than across: a scroll, not the drawer.
+      drag.current = undefined;
     }
   };
-  const onEdgeEnd = () => (drag.current = undefined);
+  const endDrag = () => (drag.current = undefined);
+  const edgeHandlers = hasDrawer
+    ? {
+        onPointerDownCapture: (e: PointerEvent<HTMLDivElement>) => {
+          if (e.pointerType !== 'touch') startDrag(e.pointerId, e.clientX, e.clientY, e);
+        },
+        onPointerMoveCapture: (e: PointerEvent<HTMLDivElement>) => moveDrag(e.pointerId, e.clientX, e.clientY),
+        onPointerUpCapture: endDrag,
+        onTouchStartCapture: (e: TouchEvent<HTMLDivElement>) => {
+          const t = e.touches.length === 1 ? e.touches[0] : undefined;
+          if (t) startDrag('touch', t.clientX, t.clientY, e);
+          else endDrag();
+        },
+        onTouchMoveCapture: (e: TouchEvent<HTMLDivElement>) => {
+          const t = e.touches[0];
+          if (t) moveDrag('touch', t.clientX, t.clientY);
+        },
+        onTouchEndCapture: endDrag,
+        onTouchCancelCapture: endDrag,
+      }
+    : {};
 
   return (
     <ScaffoldContext.Provider value={scaffold}>
-      <div className={styles.scaffold}>
+      <div className={styles.scaffold} {...edgeHandlers}>
         <div className={styles.body} inert={open}>
           {body}
         </div>
@@ -87,16 +121,6 @@ export function PageScaffold({ body, bottomBar, drawer, drawerLabel }: PageScaff
           <div className={styles.bottomBar} inert={open} {...{ [BOTTOM_BAR_ATTRIBUTE]: '' }}>
             {bottomBar}
           </div>
-        )}
-        {hasDrawer && !open && (
-          <div
-            className={styles.edge}
-            aria-hidden="true"
-            onPointerDown={onEdgeDown}
-            onPointerMove={onEdgeMove}
-            onPointerUp={onEdgeEnd}
-            onPointerCancel={onEdgeEnd}
-          />
         )}
         {hasDrawer && open && (
           <div className={styles.drawerLayer}>
