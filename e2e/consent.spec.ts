@@ -32,6 +32,24 @@ test('the consent form lies above the app\u2019s own dialogs', async ({ page }) 
   await expect(notice).toHaveCount(0);
 });
 
+test('back while the form is up leaves what lies beneath it alone; once accepted, back is the app\u2019s again', async ({ page }) => {
+  await openApp(page, { consent: { status: 'required', formAvailable: true } }, { freshInstall: true });
+  const notice = page.getByRole('dialog', { name: 'GDPR' });
+  await expect(form(page)).toBeVisible();
+  await expect(notice).toBeVisible();
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await expect(form(page)).toBeVisible();
+  await expect(notice).toBeVisible();
+  expect((await deviceCalls(page, 'prefs', 'set')).filter((c) => c.args[0] === 'launchNoticeShown')).toEqual([]);
+
+  await tapOnTop(page, form(page).getByRole('button', { name: 'Accept' }));
+  await expect(form(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(notice).toHaveCount(0);
+  await expect.poll(async () => (await deviceCalls(page, 'prefs', 'set')).filter((c) => c.args[0] === 'launchNoticeShown')).toHaveLength(1);
+});
+
 for (const [name, consent, ops] of [
   ['obtained', { status: 'obtained', formAvailable: true }, ['isFormAvailable', 'loadForm', 'getStatus']],
   ['not required', { status: 'notRequired', formAvailable: true }, ['isFormAvailable', 'loadForm', 'getStatus']],

@@ -1,8 +1,9 @@
+import { claimSystemBack } from '../ui';
 import styles from './consentFormDialog.module.css';
 
 /**
  * The simulated consent form: a modal dialog with the text "Consent" and an accept button. Like the
- * phone's form it cannot be dismissed without a choice; Escape is kept from the app underneath.
+ * phone's form it cannot be dismissed without a choice; back and Escape are kept from the app underneath.
  */
 export function showConsentFormDialog(onAccept: () => void): void {
   const dialog = document.createElement('dialog');
@@ -34,7 +35,10 @@ export function showConsentFormDialog(onAccept: () => void): void {
     dialog.showModal();
     accept.focus();
   });
+  // Back would otherwise act on the pages and dialogs hidden beneath the form.
+  const releaseBack = claimSystemBack(() => {});
   accept.addEventListener('click', () => {
+    releaseBack();
     raise.disconnect();
     if (dialog.open) dialog.close();
     dialog.remove();
