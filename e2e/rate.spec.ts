@@ -69,6 +69,25 @@ test('RATE ends the prompts and opens the store page of the app', async ({ page 
   expect(await lastSaved(page, 'doNotOpenAgain')).toBe(true);
 });
 
+for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+  test(`${name} closes the prompt also when the full storage refuses its save, which surfaces as uncaught`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.name));
+    await openApp(page, due);
+    await expect(rateDialog(page)).toBeVisible();
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    await tap(page, name);
+    await expect(rateDialog(page)).toHaveCount(0);
+    await expect.poll(() => errors).toEqual(['QuotaExceededError']);
+    // The store opens only for a RATE that was saved.
+    expect(await deviceCalls(page, 'rate', 'launchStore')).toEqual([]);
+  });
+}
+
 test('a tap outside closes the prompt as MAYBE LATER', async ({ page }) => {
   await openApp(page, due);
   await expect(rateDialog(page)).toBeVisible();

@@ -77,8 +77,13 @@ export class RateAppService {
         const onChoose = async (choice: RateChoice) => {
           if (chosen) return;
           chosen = true;
-          await component.sendEvent(choice);
-          close(choice);
+          // The choice holds for this run even when its save fails: the dialog closes and the
+          // failure goes on as uncaught; the store opens only for a saved RATE.
+          try {
+            await component.sendEvent(choice);
+          } finally {
+            close(choice);
+          }
           if (choice === 'rate') await component.launchStore();
         };
         return <RateDialog message={this.#config!.message} onChoose={(c) => void onChoose(c)} />;
