@@ -38,6 +38,22 @@ test('the gallery and the viewer show one 320 x 50 banner each; the dashboard an
   expect(await banners(page).count()).toBe(0);
 });
 
+test('on a phone with a status-bar inset and a gesture bar, the banner keeps clear of the bar below and only of that', async ({ page, context }) => {
+  await openApp(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 40, bottom: 20, left: 0, right: 0 } });
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  const slot = page.getByRole('main', { name: 'Gallery page' }).locator('[data-banner-slot]');
+  await expect(slot.locator('[data-simulated-ad="banner"]')).toBeVisible();
+  const [strip, banner] = await Promise.all([slot.boundingBox(), slot.locator('[data-simulated-ad="banner"]').boundingBox()]);
+  // The thin line and the spacing of 16 above the banner, then 8 and the gesture bar's 20 below it.
+  const above = banner!.y - strip!.y;
+  expect(above).toBeGreaterThanOrEqual(16);
+  expect(above).toBeLessThanOrEqual(17);
+  expect(Math.round(strip!.y + strip!.height - (banner!.y + banner!.height))).toBe(28);
+  expect(strip!.y + strip!.height).toBe(915);
+});
+
 test('a banner that fails to load leaves only the strip', async ({ page }) => {
   await openApp(page, { ads: { banner: 'fail' } });
   await page.getByRole('button', { name: 'Photo gallery' }).click();
