@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, navigationEvents, openApp } from './support/app';
+import { deviceCalls, navigationEvents, openApp, tapOnTop } from './support/app';
 
 // A fixed random source of 0 draws a warm-up of 2: the third navigation (pops count) may show one.
 const SHOWING = { ads: { interstitial: 'fill', random: 0 } };
@@ -91,4 +91,17 @@ test("the browser's back button closes the interstitial, and the page it held th
   // Back belongs to the app again.
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
+});
+
+test('on a phone with a status-bar inset, the close button of the interstitial lies below it', async ({ page, context }) => {
+  await openApp(page, SHOWING);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 40, bottom: 20, left: 0, right: 0 } });
+  await warmUp(page);
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  const close = ad(page).getByRole('button', { name: 'Close ad' });
+  await expect(close).toBeVisible();
+  expect((await close.boundingBox())!.y).toBeGreaterThanOrEqual(40);
+  await tapOnTop(page, close);
+  await expect(gallery(page)).toBeVisible();
 });
