@@ -79,15 +79,11 @@ const gamificationChanges: Readonly<Record<string, GamificationReplyVariant>> = 
   gamificationIconRight: { base: 'icon', changes: { ...onAbout, imageUrl: 'favicon.svg', location: 'right' } },
 };
 
-/** Names the variants this module knows. */
 // A notice with mark-up: links of every kind, and what the sanitiser must take out.
 const NOTICE_WITH_LINKS =
   '<p>Read <a href="https://ads.example.com/policies">the partner page</a>, <a href="mailto:privacy@example.com">write to us</a>, ' +
   '<a href="javascript:window.__noticeScript=1">run this</a> or <a href="data:text/html,x">open data</a>.</p>' +
   '<img src="x" onerror="window.__noticeScript=2"><script>window.__noticeScript=3</script><iframe src="about:blank"></iframe>';
-
-/** Names the variants this module knows. */
-export const TEST_CONFIG_NAMES = [...Object.keys(galleryChanges), 'language', 'invalid', 'noticeLinks', ...Object.keys(gamificationChanges), ...Object.keys(adUnitMixes)] as const;
 
 /**
  * The base configuration changed as the named variants say; several names may be joined by

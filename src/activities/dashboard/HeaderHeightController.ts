@@ -1,6 +1,5 @@
 /** Height of the dashboard header below the status bar. */
 export const HEADER_HEIGHT = 56;
-export const HEADER_ANIMATION_MS = 400;
 
 export type HeaderAnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 

@@ -9,8 +9,6 @@ export type GalleryState =
   | { readonly kind: 'GalleryRefreshError'; readonly title: string; readonly message: string; readonly items: readonly GalleryImage[] }
   | { readonly kind: 'GalleryConnectionRestored'; readonly items: readonly GalleryImage[] };
 
-export type GalleryStateKind = GalleryState['kind'];
-
 const freeze = <T extends GalleryState>(s: T): T => Object.freeze(s);
 
 export const GalleryInitial = (): GalleryState => freeze({ kind: 'GalleryInitial' });

@@ -45,5 +45,3 @@ export class AboutActivity extends ActivityBase<AboutActivityConfig> {
 
 /** An activity of the app; switch on `kind` to choose its screen. */
 export type Activity = DashboardActivity | GalleryActivity | AboutActivity;
-
-export type ActivityKind = Activity['kind'];

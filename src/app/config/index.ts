@@ -1,4 +1,4 @@
-export { AboutActivity, DashboardActivity, GalleryActivity, type Activity, type ActivityKind } from './Activity';
+export { AboutActivity, DashboardActivity, GalleryActivity, type Activity } from './Activity';
 export {
   AboutActivityConfig,
   ActivityConfig,
@@ -75,7 +75,7 @@ export {
   type RandomSource,
 } from './adAnalyticsPorts';
 // Themes and the configuration's React scope.
-export { alphaOf, estimateBrightnessForColor, relativeLuminance, withAlpha, withOpacity } from './theme/color';
+export { estimateBrightnessForColor, relativeLuminance, withAlpha, withOpacity } from './theme/color';
 export { materialTypography } from './theme/typography';
 export {
   onPrimarySurfaceColor,

@@ -26,14 +26,3 @@ function requestFamily(family: string): void {
   if (!weights || !fonts || typeof fonts.load !== 'function') return;
   for (const weight of weights) void fonts.load(`${weight} 16px "${family}"`).catch(() => undefined);
 }
-
-/** Resolves once every bundled font (text and icon) has loaded or failed; never rejects. */
-export async function bundledFontsReady(): Promise<void> {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts || typeof fonts.load !== 'function') return;
-  const loads = Object.entries(BUNDLED_FONTS).flatMap(([family, weights]) =>
-    weights.map((weight) => fonts.load(`${weight} 16px "${family}"`)),
-  );
-  loads.push(fonts.load(`16px "${ICON_FONT_FAMILY}"`, '\uf302'));
-  await Promise.allSettled(loads);
-}

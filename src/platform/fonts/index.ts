@@ -1,4 +1,4 @@
 // Importing the kind loads the bundled font faces.
 import './fonts';
 
-export { BUNDLED_FONTS, ICON_FONT_FAMILY, bundledFontsReady, textStyleForFamily } from './fontLoader';
+export { BUNDLED_FONTS, ICON_FONT_FAMILY, textStyleForFamily } from './fontLoader';

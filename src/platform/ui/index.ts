@@ -38,7 +38,7 @@ export { giveFocusBack } from './overlay/useFocusReturn';
 export { createProvider, type Provider, type ProviderOverride, type ProviderRef } from './providers/Provider';
 export { ProviderContainer } from './providers/ProviderContainer';
 export { ProviderScope, type ProviderScopeProps } from './providers/ProviderScope';
-export { readProvider, useProvider, useProviderContainer } from './providers/useProvider';
+export { useProvider, useProviderContainer } from './providers/useProvider';
 export { StateHolderProvider, type StateHolderProviderProps } from './providers/StateHolderProvider';
 export { ValueProvider, type ValueProviderProps } from './providers/ValueProvider';
 export { createHolderToken, useStateHolder, type HolderKey, type HolderToken } from './providers/holderContext';
@@ -60,7 +60,7 @@ export { localizedTextTheme, mergeTextStyle, mergeTextTheme, type ScriptCategory
 export { iconThemeVars, themeToCssVars } from './theme/themeToCssVars';
 export { slotVarName, textSlotStyle, textVar, textVarPrefix, type TextVarPart } from './theme/cssVars';
 export { MAX_ELEVATION, elevationShadow } from './theme/elevation';
-export { BUNDLED_FONTS, ICON_FONT_FAMILY, bundledFontsReady, textStyleForFamily } from '../fonts';
+export { BUNDLED_FONTS, ICON_FONT_FAMILY, textStyleForFamily } from '../fonts';
 export type { IconGlyph } from './icons/IconGlyph';
 export { Icon, type IconProps } from './icons/Icon';
 export { isIconGlyph } from './icons/isIconGlyph';

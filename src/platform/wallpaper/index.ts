@@ -28,4 +28,4 @@ export function wallpaperSetter(): WallpaperSetter {
   }
   return instance;
 }
-export { screenSize, useScreenSize, type ScreenSize } from './screenSize';
+export { useScreenSize, type ScreenSize } from './screenSize';

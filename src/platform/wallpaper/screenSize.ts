@@ -39,11 +39,6 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The screen size now. */
-export function screenSize(): ScreenSize {
-  return read();
-}
-
 /** The screen size; the view rebuilds when it changes (rotation, window size). */
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, read, read);

@@ -1,5 +1,4 @@
 import type { ScriptCategory, TextTheme, ThemeData } from '../../platform/ui';
-import { useThemeScope } from '../../platform/ui';
 
 /**
  * The theme's type geometry for the locale's script family, with its title-large style replaced by
@@ -9,9 +8,4 @@ export function appBarTextTheme(script: ScriptCategory, theme: ThemeData): TextT
   const geometry = theme.typography[script];
   const title = theme.appBarTheme?.titleTextStyle;
   return title ? { ...geometry, titleLarge: title } : geometry;
-}
-
-/** `appBarTextTheme` for the script family of the view's locale (the view depends on it). */
-export function useAppBarTextTheme(theme: ThemeData): TextTheme {
-  return appBarTextTheme(useThemeScope()?.script ?? 'englishLike', theme);
 }

@@ -1,9 +1,5 @@
 import type { Brightness, Color } from '../../../platform/ui';
 
-export function alphaOf(color: Color): number {
-  return (color >>> 24) & 0xff;
-}
-
 /** The colour with its alpha replaced; results stay unsigned 32-bit. */
 export function withAlpha(color: Color, alpha: number): Color {
   return (((alpha & 0xff) << 24) | (color & 0xffffff)) >>> 0;

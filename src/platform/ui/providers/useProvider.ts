@@ -17,8 +17,3 @@ export function useProvider<T>(provider: Provider<T>): T {
   const read = () => container.read(provider);
   return useSyncExternalStore(subscribe, read, read);
 }
-
-/** Reads a provider once, without watching it (for handlers and effects). */
-export function readProvider<T>(container: ProviderContainer, provider: Provider<T>): T {
-  return container.read(provider);
-}
