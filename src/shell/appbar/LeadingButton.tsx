@@ -5,7 +5,8 @@ import { useScaffold } from '../frame/ScaffoldContext';
 import { leadingKind } from './appBarRules';
 
 const noStack: readonly RouteEntry[] = [];
-const idle = { subscribe: () => () => {}, getSnapshot: () => noStack } as unknown as Navigator;
+// Outside a navigator there is no stack, and nothing changes.
+const idle: Pick<Navigator, 'subscribe' | 'getSnapshot'> = { subscribe: () => () => {}, getSnapshot: () => noStack };
 
 /** The toolbar's automatic leading button: the drawer's menu, else back when a page lies below. */
 export function LeadingButton({ showLeading, className }: { readonly showLeading: boolean; readonly className?: string }) {

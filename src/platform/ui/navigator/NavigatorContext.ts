@@ -20,7 +20,7 @@ export function useRoute(): RouteEntry {
 }
 
 /** The navigator's stack; the view rebuilds on every change (local history included). */
-export function useNavigatorStack(navigator: Navigator): readonly RouteEntry[] {
+export function useNavigatorStack(navigator: Pick<Navigator, 'subscribe' | 'getSnapshot'>): readonly RouteEntry[] {
   return useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
 }
 
