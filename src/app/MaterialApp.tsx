@@ -14,6 +14,7 @@ import {
   NavigatorView,
   scriptCategoryFor,
   setDocumentLocale,
+  setDocumentTitle,
   ThemeScope,
   useStateHolder,
 } from '../platform/ui';
@@ -55,7 +56,7 @@ export function MaterialApp({ config, navigatorKey }: MaterialAppProps) {
   const rtl = isRightToLeft(locale);
   useLayoutEffect(() => {
     setDocumentLocale(localeTag(locale), rtl);
-    document.title = config.appName;
+    setDocumentTitle(config.appName);
   }, [locale, rtl, config.appName]);
   // The other screens' code loads while the main thread is idle after the first frame.
   useEffect(() => afterFirstFrameIdle(preloadRouteScreens), []);

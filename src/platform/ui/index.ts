@@ -95,7 +95,7 @@ export { KitLocalizationsContext, kitLocalizationsFor, useKitLocalizations } fro
 export { NavigatorContext, RouteContext } from './navigator/NavigatorContext';
 export { useCubitState } from './state/useCubitState';
 export { useDisposeOnUnmount } from './providers/useDisposeOnUnmount';
-export { clearPage, ensureUiBinding, framedByOwnOrigin, runApp, setDocumentLocale, showStartupFailure } from './binding/binding';
+export { clearPage, ensureUiBinding, framedByOwnOrigin, runApp, setDocumentLocale, setDocumentTitle, showStartupFailure } from './binding/binding';
 export { scriptCategoryFor } from './theme/scriptCategory';
 export { deferredCall, deferredView } from './frame/deferred';
 export { lazyView } from './frame/lazyView';

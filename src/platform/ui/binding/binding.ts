@@ -89,6 +89,11 @@ export function setDocumentLocale(tag: string, rtl: boolean): void {
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 }
 
+/** Sets the page's title, as the phone shows the app's name among its recent apps. */
+export function setDocumentTitle(title: string): void {
+  document.title = title;
+}
+
 /**
  * Replaces the launch screen by a plain failure screen (text only, never markup) and reports the
  * error to the console, for a start that cannot go on.
