@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../theme/argbToCss';
 import type { Color } from '../theme/types';
 import styles from './CircularProgressIndicator.module.css';
+import { progressParts } from './progressParts';
 
 export interface CircularProgressIndicatorProps {
   /** Progress from 0 to 1; absent for the indeterminate spinner. */
@@ -30,20 +30,15 @@ export function CircularProgressIndicator({
   className,
   style,
 }: CircularProgressIndicatorProps) {
-  const determinate = typeof value === 'number' && Number.isFinite(value);
-  const fraction = determinate ? Math.min(1, Math.max(0, value)) : 0;
+  const { determinate, fraction, colours, values } = progressParts(value, color, backgroundColor);
   const r = Math.max(0, (size - strokeWidth) / 2);
-  const vars: Record<string, string> = { '--progress-size': `${size}px` };
-  if (color !== undefined) vars['--progress-color'] = argbToCss(color);
-  if (backgroundColor !== undefined) vars['--progress-track'] = argbToCss(backgroundColor);
+  const vars: Record<string, string> = { '--progress-size': `${size}px`, ...colours };
   const classes = [styles.root, determinate ? '' : styles.indeterminate, className ?? ''].filter(Boolean).join(' ');
   return (
     <span
       role="progressbar"
       aria-label={label}
-      aria-valuemin={determinate ? 0 : undefined}
-      aria-valuemax={determinate ? 100 : undefined}
-      aria-valuenow={determinate ? Math.round(fraction * 100) : undefined}
+      {...values}
       className={classes}
       style={{ ...vars, ...style }}
     >

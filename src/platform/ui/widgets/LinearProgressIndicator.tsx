@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../theme/argbToCss';
 import type { Color } from '../theme/types';
 import styles from './LinearProgressIndicator.module.css';
+import { progressParts } from './progressParts';
 
 export interface LinearProgressIndicatorProps {
   /** Progress from 0 to 1; absent for the indeterminate bar. */
@@ -19,18 +19,13 @@ export interface LinearProgressIndicatorProps {
 
 /** The Material line indicator: a determinate fill or two chasing bars. */
 export function LinearProgressIndicator({ value, minHeight = 4, color, backgroundColor, label, className, style }: LinearProgressIndicatorProps) {
-  const determinate = typeof value === 'number' && Number.isFinite(value);
-  const fraction = determinate ? Math.min(1, Math.max(0, value)) : 0;
-  const vars: Record<string, string> = { '--progress-height': `${minHeight}px` };
-  if (color !== undefined) vars['--progress-color'] = argbToCss(color);
-  if (backgroundColor !== undefined) vars['--progress-track'] = argbToCss(backgroundColor);
+  const { determinate, fraction, colours, values } = progressParts(value, color, backgroundColor);
+  const vars: Record<string, string> = { '--progress-height': `${minHeight}px`, ...colours };
   return (
     <span
       role="progressbar"
       aria-label={label}
-      aria-valuemin={determinate ? 0 : undefined}
-      aria-valuemax={determinate ? 100 : undefined}
-      aria-valuenow={determinate ? Math.round(fraction * 100) : undefined}
+      {...values}
       className={className ? `${styles.root} ${className}` : styles.root}
       style={{ ...vars, ...style }}
     >

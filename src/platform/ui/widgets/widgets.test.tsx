@@ -5,6 +5,7 @@ import { CircularProgressIndicator } from './CircularProgressIndicator';
 import { FloatingActionButton } from './FloatingActionButton';
 import { IconButton } from './IconButton';
 import { InkWell } from './InkWell';
+import { LinearProgressIndicator } from './LinearProgressIndicator';
 import { Surface } from './Surface';
 
 describe('kit widgets', () => {
@@ -36,12 +37,17 @@ describe('kit widgets', () => {
   });
 
   it.each([
-    [0.5, '50'],
-    [2, '100'],
-    [undefined, null],
-  ])('CircularProgressIndicator value %s', (value, now) => {
-    render(<CircularProgressIndicator value={value} label="Loading" />);
-    expect(screen.getByRole('progressbar', { name: 'Loading' }).getAttribute('aria-valuenow')).toBe(now);
+    ['ring', 0.5, '50', CircularProgressIndicator],
+    ['ring', 2, '100', CircularProgressIndicator],
+    ['ring', undefined, null, CircularProgressIndicator],
+    ['line', -1, '0', LinearProgressIndicator],
+    ['line', 0.25, '25', LinearProgressIndicator],
+    ['line', null, null, LinearProgressIndicator],
+  ])('progress %s, value %s', (_name, value, now, Indicator) => {
+    render(<Indicator value={value} label="Loading" color={0xff206150} />);
+    const bar = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(bar.getAttribute('aria-valuenow')).toBe(now);
+    expect(bar.style.getPropertyValue('--progress-color')).not.toBe('');
   });
 
   it('Surface draws the shadow of its elevation and the border of its shape', () => {
