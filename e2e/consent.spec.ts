@@ -72,6 +72,15 @@ for (const answer of [true, false, null]) {
   });
 }
 
+test('the consent update is requested before the ad network starts, and both before the first page', async ({ page }) => {
+  await openApp(page);
+  await expect(dashboard(page)).toBeVisible();
+  const order = (await deviceCalls(page))
+    .map((c) => `${c.kind}.${c.op}`)
+    .filter((op) => ['ump_outdate.deleteTCString', 'consent.requestInfoUpdate', 'ads.initialize', 'navigator.push'].includes(op));
+  expect(order).toEqual(['ump_outdate.deleteTCString', 'consent.requestInfoUpdate', 'ads.initialize', 'navigator.push']);
+});
+
 test('a failing "deleteTCString" is reported, requests no consent, and the app starts', async ({ page }) => {
   await openApp(page, { fail: ['ump_outdate'], consent: { status: 'required', formAvailable: true } });
   await expect(dashboard(page)).toBeVisible();

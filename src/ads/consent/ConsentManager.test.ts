@@ -15,7 +15,7 @@ function fakeSdk(available: boolean, status: ConsentStatus): FakeSdk {
   let handlers: { ok: () => void; fail: () => void } | undefined;
   const sdk: ConsentSdk = {
     consentInformation: {
-      requestConsentInfoUpdate(_params, ok, fail) {
+      async requestConsentInfoUpdate(_params, ok, fail) {
         log.push('update');
         handlers = { ok, fail: () => fail({ errorCode: 1, message: 'no' }) };
       },

@@ -25,8 +25,9 @@ export class ConsentManager {
   async requestConsent(): Promise<void> {
     const info = consentSdk().consentInformation;
     await deleteOutdatedTcString();
-    // Failures of the update are the SDK's to live with: nothing is retried or shown.
-    info.requestConsentInfoUpdate({}, () => void this.onConsentInfoUpdated(info), ignore);
+    // Failures of the update are the SDK's to live with: nothing is retried or shown. Only the
+    // request is awaited, so the ad network never starts before the SDK has it.
+    await info.requestConsentInfoUpdate({}, () => void this.onConsentInfoUpdated(info), ignore);
   }
 
   async onConsentInfoUpdated(info: ConsentInformation): Promise<void> {

@@ -13,12 +13,15 @@ export interface FormError {
 
 /** The process's one consent-information object. */
 export interface ConsentInformation {
-  /** Starts an update; exactly one of the handlers runs when it ends. */
+  /**
+   * Starts an update; exactly one of the handlers runs when it ends. Resolves once the request is
+   * with the SDK, long before it ends.
+   */
   requestConsentInfoUpdate(
     params: ConsentRequestParameters,
     onSuccess: () => void,
     onFailure: (error: FormError) => void,
-  ): void;
+  ): Promise<void>;
   isConsentFormAvailable(): Promise<boolean>;
   getConsentStatus(): Promise<ConsentStatus>;
 }

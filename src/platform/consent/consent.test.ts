@@ -1,7 +1,8 @@
+import { registerPlugin } from '@capacitor/core';
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordedCalls, resetDeviceRecordForTest, setDeviceProfileForTest } from '../device';
-import type { ConsentForm } from './ConsentSdk';
+import type { ConsentForm, ConsentPlugin } from './ConsentSdk';
 import { createConsentSdk } from './index';
 import { SimulatedConsentPlugin } from './simulatedConsent';
 
@@ -11,7 +12,7 @@ function sdk() {
 
 function update(s: ReturnType<typeof sdk>): Promise<'ok' | string> {
   return new Promise((resolve) =>
-    s.consentInformation.requestConsentInfoUpdate(
+    void s.consentInformation.requestConsentInfoUpdate(
       {},
       () => resolve('ok'),
       (e) => resolve(e.message),
@@ -85,5 +86,12 @@ describe('simulated consent SDK', () => {
     form.show(second);
     await vi.waitFor(() => expect(second).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/not loaded/) })));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('hands the update request to a bridged plugin before it answers that the request is made', async () => {
+    const plugin = new SimulatedConsentPlugin();
+    const s = createConsentSdk(registerPlugin<ConsentPlugin>('ConsentBridgeTest', { web: () => plugin }));
+    await s.consentInformation.requestConsentInfoUpdate({}, () => {}, () => {});
+    expect(recordedCalls().map((c) => c.op)).toEqual(['requestInfoUpdate']);
   });
 });

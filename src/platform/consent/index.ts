@@ -18,6 +18,14 @@ function formError(error: unknown): FormError {
   return { errorCode: typeof code === 'number' ? code : 0, message: error instanceof Error ? error.message : String(error) };
 }
 
+/**
+ * Resolves once a call just made on a plugin has reached its implementation: the plugin bridge
+ * passes it on only after a few microtasks, which all run before the next task.
+ */
+function handedOver(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** The callback-style SDK over the native channel's promises. */
 export function createConsentSdk(plugin: ConsentPlugin): ConsentSdk {
   const form: ConsentForm = {
@@ -32,6 +40,7 @@ export function createConsentSdk(plugin: ConsentPlugin): ConsentSdk {
     consentInformation: {
       requestConsentInfoUpdate(params, onSuccess, onFailure) {
         plugin.requestInfoUpdate(params).then(onSuccess, (e: unknown) => onFailure(formError(e)));
+        return handedOver();
       },
       async isConsentFormAvailable() {
         return (await plugin.isFormAvailable()).available;
