@@ -84,6 +84,17 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
+    // React is the system's own stack; every other package is reached through its platform kind.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(?!react$|react/|react-dom$|react-dom/|\\.)', message: 'Packages are reached through src/platform/.' }] },
+      ],
+    },
+  },
+  {
     // Scripts run in Node and hand functions to the browser (page.evaluate).
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

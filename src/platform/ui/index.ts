@@ -67,6 +67,8 @@ export { isIconGlyph } from './icons/isIconGlyph';
 export { MATERIAL_ICONS, type MaterialIconShape } from './icons/materialIcons';
 export * as MaterialIcons from './icons/glyphs';
 export { InkWell, type InkWellProps } from './widgets/InkWell';
+export { CropBox, type CropArea, type CropBoxProps } from './crop/CropBox';
+export { useDragPinch, type DragPinchOptions, type DragState, type PinchState } from './gestures/useDragPinch';
 export { useInk, type Ink, type InkOptions } from './widgets/useInk';
 export { ButtonBase, type ButtonBaseProps } from './widgets/ButtonBase';
 export { Button, type ButtonProps, type ButtonVariant } from './widgets/Button';

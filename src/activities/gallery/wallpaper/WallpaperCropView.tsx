@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import ReactCrop, { type PercentCrop } from 'react-image-crop';
-import 'react-image-crop/dist/ReactCrop.css';
 import { imageUrlFor, type LoadedImage } from '../../../platform/image';
-import { addPostFrameCallback, Icon, type IconGlyph } from '../../../platform/ui';
+import { addPostFrameCallback, CropBox, Icon, type IconGlyph } from '../../../platform/ui';
 import { useScreenSize } from '../../../platform/wallpaper';
 import type { CropController } from './CropController';
 import { initialCropArea, type PercentRect } from './cropRect';
@@ -48,33 +46,29 @@ export function WallpaperCropView({ cropController, imageBytes }: WallpaperCropV
     if (natural) setArea(initialCropArea(natural.width, natural.height, aspect));
   }, [natural, aspect]);
 
-  const crop: PercentCrop | undefined = area && { unit: '%', ...area };
   return (
     <div className={styles.column}>
       <div className={styles.topBar} />
       <div className={styles.area}>
         <div className={styles.fit}>
-          <ReactCrop
-            className={styles.crop}
-            crop={crop}
+          <CropBox
+            area={area}
             aspect={aspect}
-            keepSelection
             minWidth={24}
-            onChange={(_, percent) => setArea({ x: percent.x, y: percent.y, width: percent.width, height: percent.height })}
-            renderSelectionAddon={() => (
+            onChange={setArea}
+            handle={
               <span className={styles.handle}>
                 <Icon glyph={HANDLE_GLYPH} size={20} />
               </span>
-            )}
+            }
           >
             <img
-              className={styles.image}
               src={image?.url}
               alt=""
               draggable={false}
               onLoad={(e) => setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}
             />
-          </ReactCrop>
+          </CropBox>
         </div>
       </div>
       <div className={styles.bottomBar} />
