@@ -4,7 +4,10 @@ import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import path from 'node:path';
 
-const browserGlobals = ['window', 'localStorage', 'sessionStorage', 'navigator', 'fetch', 'Worker', 'indexedDB', 'location', 'history', 'screen'].map(
+const browserGlobals = [
+  'window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'fetch', 'Worker', 'indexedDB', 'location', 'history', 'screen',
+  'ResizeObserver', 'IntersectionObserver', 'MutationObserver', 'matchMedia', 'requestAnimationFrame', 'requestIdleCallback',
+].map(
   (name) => ({ name, message: 'Browser APIs are reached through src/platform/.' }),
 );
 

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
-import { BOTTOM_BAR_ATTRIBUTE, RouteContext, giveFocusBack, useKitLocalizations, elevationShadow } from '../../platform/ui';
+import { BOTTOM_BAR_ATTRIBUTE, RouteContext, focusedElement, giveFocusBack, useKitLocalizations, elevationShadow } from '../../platform/ui';
 import type { LocalHistoryEntry } from '../../platform/ui';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
 import styles from './PageScaffold.module.css';
@@ -36,7 +36,7 @@ export function PageScaffold({ body, bottomBar, drawer, drawerLabel }: PageScaff
   const opener = useRef<Element | null>(null);
   const openDrawer = useCallback(() => {
     if (!hasDrawer || entry.current) return;
-    opener.current = document.activeElement;
+    opener.current = focusedElement();
     const closed = () => {
       entry.current = undefined;
       setOpen(false);

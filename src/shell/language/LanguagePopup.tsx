@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { NavigatorApi, ProviderContainer } from '../../platform/ui';
-import { useNavigator, useDialogLabelId, ProviderScope, InkWell } from '../../platform/ui';
+import { useNavigator, useDialogLabelId, ProviderScope, InkWell, observeResize } from '../../platform/ui';
 import { bubbleClipper, bubblePath, type Size } from './bubblePath';
 import { LanguageLabel } from './LanguageLabel';
 import { LanguagePicker } from './LanguagePicker';
@@ -53,12 +53,7 @@ function LanguageBubble({ button }: { readonly button: Element }) {
       setLayout({ box: { left: r.left, top: r.top, width: r.width, height: r.height }, button: boxOf(button) });
     };
     measure();
-    const Observer = el.ownerDocument.defaultView?.ResizeObserver;
-    if (!Observer) return;
-    const observer = new Observer(measure);
-    observer.observe(el);
-    observer.observe(button);
-    return () => observer.disconnect();
+    return observeResize([el, button], measure);
   }, [button]);
   const { box, button: at } = layout;
   // Popup coordinates start below the status-bar inset, where the frame starts.

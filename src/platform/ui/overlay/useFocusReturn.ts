@@ -1,6 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { topPageElement } from '../navigator/topPage';
 
+/** What has the focus now, to give it back with `giveFocusBack` once an overlay has gone. */
+export function focusedElement(): Element | null {
+  return document.activeElement;
+}
+
 /**
  * Once what had the focus has gone (an overlay closed), gives it back to `before`; if that is gone
  * too or lies on a covered page, to the page on top. Nothing moves while something else has it.
@@ -19,7 +24,7 @@ export function giveFocusBack(before: Element | null): void {
  */
 export function useFocusReturn(): void {
   useLayoutEffect(() => {
-    const before = document.activeElement;
+    const before = focusedElement();
     return () => queueMicrotask(() => giveFocusBack(before));
   }, []);
 }
