@@ -267,6 +267,27 @@ test.describe('the focus', () => {
     await expect(card).toBeFocused();
   });
 
+  // Dashboard cards and gallery tiles are filled by their picture: the focus ring must lie over it.
+  for (const [where, name] of [['dashboard card', 'Photo gallery'], ['gallery tile', 'Wallpaper (21)']] as const) {
+    test(`shows round a ${where} that the keyboard reaches`, async ({ page }) => {
+      await openApp(page);
+      if (where === 'gallery tile') {
+        await dashboard(page).getByRole('button', { name: 'Photo gallery' }).focus();
+        await page.keyboard.press('Enter');
+        await expect(gallery(page)).toBeVisible();
+      }
+      const target = page.getByRole('button', { name, exact: true });
+      await animationsSettled(page);
+      // The inner edge of the area, where the ring is drawn.
+      const box = (await target.boundingBox())!;
+      const edge = { x: box.x, y: box.y + box.height / 2 - 10, width: 3, height: 20 };
+      const before = await page.screenshot({ clip: edge });
+      await target.focus();
+      expect(await target.evaluate((el) => el.matches(':focus-visible'))).toBe(true);
+      expect((await page.screenshot({ clip: edge })).equals(before)).toBe(false);
+    });
+  }
+
   /** The gallery of a test configuration, with the app-bar button of that name pressed from the keyboard. */
   async function pressInGallery(page: Page, testConfig: string, name: string) {
     await openApp(page, { testConfig });
