@@ -285,3 +285,26 @@ test('an answer that comes while the app is in the background shows for its 4 s 
   await page.clock.runFor(400);
   await expect(snack).toHaveCount(0);
 });
+
+test('the keyboard keeps the focus across crop mode: it goes into crop mode and back to SET AS WALLPAPER', async ({ page }) => {
+  await openCropView(page);
+  const cropMode = page.locator('[data-viewer-mode="crop"]');
+  const inCropMode = () => page.evaluate(() => !!document.activeElement?.closest('[data-viewer-mode="crop"]') && !document.activeElement.closest('[inert]'));
+  await expect.poll(inCropMode).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(cropMode).toHaveCount(0);
+  const setAs = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await expect(setAs).toBeFocused();
+
+  // Cut and set: the dialog gives the focus back to the button too.
+  await page.keyboard.press('Enter');
+  await expect.poll(inCropMode).toBe(true);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).press('Enter');
+  await expect(locationDialog(page)).toBeVisible();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(locationDialog(page)).toHaveCount(0);
+  await expect(setAs).toBeFocused();
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig, GalleryImage, WallpaperLocation } from '../../../app/config';
 import { hostPlatform } from '../../../platform/deviceinfo';
 import { temporaryFiles } from '../../../platform/files';
@@ -8,6 +8,7 @@ import {
   CircularProgressIndicator,
   flyShared,
   FloatingActionButton,
+  giveFocusBack,
   MaterialIcons,
   StateHolderProvider,
   useNavigator,
@@ -97,10 +98,25 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
   // when the user comes back, and the cut does not compete with decoding them again.
   const cropping = cropState.kind === 'WallpaperCropReady';
   const current = images[currentIndex];
+  const viewLayer = useRef<HTMLDivElement>(null);
+  const cropLayer = useRef<HTMLDivElement>(null);
+  const keptFocus = useRef<Element | null>(null);
+  // Each mode hides the other's controls: crop mode takes the focus, and what had it in the viewing
+  // mode (kept before that layer turns inert and drops it) has it back once crop mode is left.
+  useLayoutEffect(() => {
+    if (cropping) {
+      const active = document.activeElement;
+      keptFocus.current = active && viewLayer.current?.contains(active) ? active : null;
+      cropLayer.current?.focus({ preventScroll: true });
+    } else if (keptFocus.current) {
+      giveFocusBack(keptFocus.current);
+      keptFocus.current = null;
+    }
+  }, [cropping]);
   return (
     <div className={styles.page} data-viewer-mode={cropping ? 'crop' : 'view'} data-controls={controlsVisible ? 'shown' : 'hidden'}>
       <div className={styles.layers}>
-        <div className={styles.layer} inert={cropping} aria-hidden={cropping || undefined} style={cropping ? { visibility: 'hidden' } : undefined}>
+        <div ref={viewLayer} className={styles.layer} inert={cropping} aria-hidden={cropping || undefined} style={cropping ? { visibility: 'hidden' } : undefined}>
           {controlsVisible && (
             <div className={styles.overBody}>
               <ViewerAppBar leading={<LeadingButton showLeading />} title={title} />
@@ -141,7 +157,7 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
           )}
         </div>
         {cropping && (
-          <div className={`${styles.layer} ${styles.cropLayer}`}>
+          <div ref={cropLayer} tabIndex={-1} className={`${styles.layer} ${styles.cropLayer}`}>
             <ViewerAppBar leading={<CloseCropButton />} title={title} />
             <div className={styles.body}>
               <WallpaperCropView cropController={cropController} imageBytes={cropState.imageBytes} />
