@@ -308,3 +308,10 @@ test('the keyboard keeps the focus across crop mode: it goes into crop mode and 
   await expect(locationDialog(page)).toHaveCount(0);
   await expect(setAs).toBeFocused();
 });
+
+test('with less motion asked for, the crop area\u2019s border stands still', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openCropView(page);
+  const selection = page.locator('[data-viewer-mode="crop"] .ReactCrop__crop-selection');
+  expect(await selection.evaluate((el) => el.getAnimations().map((a) => a.playState))).toEqual([]);
+});
