@@ -242,3 +242,24 @@ test('Zoom tapped while the full image still loads covers the screen once it is 
     })
     .toBe(true);
 });
+
+test('with less motion asked for, an arrow key turns the page and Zoom covers the screen without sliding or scaling', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // Counts the animations started inside the pager.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __pagerMoves: number };
+    w.__pagerMoves = 0;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      if (this.closest('[data-current-page]')) w.__pagerMoves++;
+      return animate.apply(this, args);
+    };
+  });
+  await openViewer(page, 3);
+  await page.keyboard.press('ArrowRight');
+  await expect(pager(page)).toHaveAttribute('data-current-page', '4');
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(pager(page)).toHaveAttribute('data-scale-state', 'covering');
+  await expect.poll(async () => Math.round((await pager(page).locator('[data-page="4"] img').boundingBox())!.height)).toBe(915);
+  expect(await page.evaluate(() => (window as unknown as { __pagerMoves: number }).__pagerMoves)).toBe(0);
+});
