@@ -250,6 +250,14 @@ for (const locales of [['en-US'], ['ar-EG']]) {
   });
 }
 
+test("the popup's copy of the language button is named as the button, and closes the popup", async ({ page }) => {
+  await openApp(page, { testConfig: 'language' });
+  await dashboard(page).getByRole('button', { name: 'Language' }).click();
+  const popup = page.getByRole('dialog', { name: 'Language:' });
+  await popup.getByRole('button', { name: 'Language', exact: true }).click();
+  await expect(popup).toHaveCount(0);
+});
+
 test.describe('the focus', () => {
   /** The page that has the focus, by its name. */
   const focusedPage = (page: Page) =>

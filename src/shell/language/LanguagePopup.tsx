@@ -65,7 +65,8 @@ function LanguageBubble({ button }: { readonly button: Element }) {
       <div className={styles.bubble} style={{ clipPath: `path('${clip}')` }} data-bubble="">
         {/* From the left edge whatever the text direction: the copy lies over the button. */}
         <div className={styles.anchorRow} style={{ paddingLeft: x, paddingTop: y }}>
-          <InkWell onTap={() => navigator.pop()} className={styles.button}>
+          {/* Named as the button it lies over: its own label is an icon and a slash. */}
+          <InkWell onTap={() => navigator.pop()} className={styles.button} aria-label="Language">
             <LanguageLabel inAppBar={false} />
           </InkWell>
         </div>
