@@ -8,6 +8,7 @@ import {
   CircularProgressIndicator,
   flyShared,
   FloatingActionButton,
+  focusedElement,
   giveFocusBack,
   MaterialIcons,
   StateHolderProvider,
@@ -105,7 +106,7 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
   // mode (kept before that layer turns inert and drops it) has it back once crop mode is left.
   useLayoutEffect(() => {
     if (cropping) {
-      const active = document.activeElement;
+      const active = focusedElement();
       keptFocus.current = active && viewLayer.current?.contains(active) ? active : null;
       cropLayer.current?.focus({ preventScroll: true });
     } else if (keptFocus.current) {
