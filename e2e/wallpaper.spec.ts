@@ -309,9 +309,19 @@ test('the keyboard keeps the focus across crop mode: it goes into crop mode and 
   await expect(setAs).toBeFocused();
 });
 
-test('with less motion asked for, the crop area\u2019s border stands still', async ({ page }) => {
+test('with less motion asked for, the crop area\u2019s border stands still and the buttons step out of a snack bar\u2019s way without sliding', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openCropView(page);
   const selection = page.locator('[data-viewer-mode="crop"] .ReactCrop__crop-selection');
   expect(await selection.evaluate((el) => el.getAnimations().map((a) => a.playState))).toEqual([]);
+  const slides = (el: Element) => {
+    const moving: string[] = [];
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (/bottom|all/.test(style.transitionProperty) && style.transitionDuration.split(',').some((d) => parseFloat(d) > 0)) moving.push(at.className);
+    }
+    return moving;
+  };
+  await page.getByRole('button', { name: 'Close' }).click();
+  expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).evaluate(slides)).toEqual([]);
 });
