@@ -225,6 +225,19 @@ for (const [locales, forward] of [[['en-US'], 'ArrowRight'], [['ar-EG'], 'ArrowL
   });
 }
 
+test('the pager is named by the picture on screen, and the keyboard that comes back to it sees its ring', async ({ page }) => {
+  await openViewer(page, 3);
+  const carousel = page.getByRole('group', { name: 'Wallpaper (18)' });
+  await expect(carousel).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('group', { name: 'Wallpaper (17)' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(pager(page)).not.toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(pager(page)).toBeFocused();
+  expect(await pager(page).evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+});
+
 test('Zoom tapped while the full image still loads covers the screen once it is in', async ({ page }) => {
   const release = await holdFile(page, 'file_1692928286018.jpg');
   await openViewer(page, 2);

@@ -146,6 +146,7 @@ export const ZoomablePager = memo(function ZoomablePager(props: ZoomablePagerPro
       tabIndex={0}
       role="group"
       aria-roledescription="carousel"
+      aria-label={props.imageAlt(current)}
       onKeyDown={onKeyDown}
     >
       {settled && <PagerGestures targets={gestures} />}
