@@ -309,6 +309,12 @@ test('the keyboard keeps the focus across crop mode: it goes into crop mode and 
   await expect(setAs).toBeFocused();
 });
 
+test('crop mode shows a screen reader no picture without a name: the shade round the area is hidden', async ({ page }) => {
+  await openCropView(page);
+  await expect(page.locator('[data-viewer-mode="crop"] .ReactCrop__crop-mask')).toHaveCount(1);
+  await expect(page.locator('[data-viewer-mode="crop"]').getByRole('img')).toHaveCount(0);
+});
+
 test('with less motion asked for, the crop area\u2019s border stands still and the buttons step out of a snack bar\u2019s way without sliding', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openCropView(page);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import ReactCrop from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import styles from './CropBox.module.css';
@@ -28,8 +28,14 @@ export interface CropBoxProps {
 
 /** A picture with a movable area of fixed proportions over it, which always stays drawn. */
 export function CropBox({ area, aspect, minWidth, onChange, handle, className, children }: CropBoxProps) {
+  const crop = useRef<ReactCrop>(null);
+  // The shade round the area is drawn as a picture of its own: there is nothing in it to read out.
+  useLayoutEffect(() => {
+    crop.current?.componentRef.current?.querySelector('.ReactCrop__crop-mask')?.setAttribute('aria-hidden', 'true');
+  });
   return (
     <ReactCrop
+      ref={crop}
       className={className ? `${styles.box} ${className}` : styles.box}
       crop={area && { unit: '%', ...area }}
       aspect={aspect}
