@@ -223,6 +223,19 @@ test('a search that opens takes the typing: its field has the focus', async ({ p
   await expect(field).toHaveValue('sea');
 });
 
+test('an open search keeps the toolbar it lies over out of reach of the keyboard and screen readers', async ({ page }) => {
+  await openApp(page, { search: 'open' });
+  await expect(dashboard(page).getByRole('searchbox')).toBeFocused();
+  // Inert: no screen reader reads the title or the actions under the bar.
+  expect(await dashboard(page).getByRole('heading', { level: 1 }).evaluate((h) => h.closest('[inert]') !== null)).toBe(true);
+  const reached: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Shift+Tab');
+    reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? ''));
+  }
+  expect(reached).not.toContain('About');
+});
+
 test("the search field writes in the theme's medium title style, its weight too", async ({ page }) => {
   await openApp(page, { search: 'open' });
   const field = dashboard(page).getByRole('searchbox');

@@ -31,7 +31,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
 
 function ActivityAppBarStack({ title, actions, showLeading, elevation, flexibleSpace, onSearchQuery }: ActivityAppBarProps) {
   // Rebuilt on every state of the bar's search holder.
-  useSearchBloc();
+  const [, search] = useSearchBloc();
   const navigator = useNavigator();
   const topInset = useSafeAreaTop();
   return (
@@ -43,6 +43,7 @@ function ActivityAppBarStack({ title, actions, showLeading, elevation, flexibleS
         flexibleSpace={flexibleSpace}
         elevation={elevation}
         titleSpacing={16}
+        covered={search.kind === 'SearchOpen'}
       />
       <div className={styles.search}>
         <SearchBarOverlay onSearchQuery={onSearchQuery} height={TOOLBAR_HEIGHT + topInset} />

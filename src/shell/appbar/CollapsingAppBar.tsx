@@ -3,6 +3,7 @@ import type { AppBarAction } from '../../app/config';
 import type { NavigatorApi, TextTheme } from '../../platform/ui';
 import { ScrollViewContext, valueEquals } from '../../platform/ui';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import { useSearchBloc } from '../search/useSearchBloc';
 import { buildAppBarActions } from './buildAppBarActions';
 import { headerExtents, headerFrame, shouldRebuildHeader, TOOLBAR_HEIGHT, type HeaderDescription } from './collapsingHeader';
 import { offsetWithin } from './offsetWithin';
@@ -82,6 +83,7 @@ function useShrinkOffset(header: React.RefObject<HTMLDivElement | null>, floatin
 const HeaderContent = memo(
   function HeaderContent({ d, shrinkOffset }: { readonly d: Delegate; readonly shrinkOffset: number }) {
     const { minExtent, maxExtent } = headerExtents(d.topPadding, d.expandedHeight);
+    const [, search] = useSearchBloc();
     // The scroll view's content lies under the header once it has scrolled past the header's top.
     const frame = headerFrame({ ...d, shrinkOffset, overlapsContent: shrinkOffset > 0 });
     // Below the collapsed height the header scrolls away whole; above it, it shrinks in place.
@@ -97,6 +99,7 @@ const HeaderContent = memo(
             flexibleSpace={d.flexibleSpace}
             elevation={frame.elevation}
             toolbarOpacity={frame.toolbarOpacity}
+            covered={search.kind === 'SearchOpen'}
           />
           <div className={styles.search} style={{ top: d.topPadding, height: TOOLBAR_HEIGHT }}>
             <SearchBarOverlay onSearchQuery={d.onSearchQuery} height={TOOLBAR_HEIGHT} />
