@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { animationsSettled, deviceCalls, openApp, release, waitForCall } from './support/app';
 
 const PROFILE = { ads: { interstitial: 'fail' } };
@@ -13,6 +13,14 @@ async function openCropView(page: Page, profile: Record<string, unknown> = {}): 
 
 const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
 const setterCalls = async (page: Page) => (await deviceCalls(page, 'wallpaper', 'setWallpaperFromFile')).map((c) => c.args);
+
+/** On a paused fake clock: the snack bar is still there at 3.8 s and gone at 4.2 s. */
+async function staysForItsTime(page: Page, snack: Locator): Promise<void> {
+  await page.clock.runFor(3800);
+  await expect(snack).toBeVisible();
+  await page.clock.runFor(400);
+  await expect(snack).toHaveCount(0);
+}
 
 async function cropAndSet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
@@ -42,10 +50,7 @@ test('"Both": the cut goes to cropped_image.jpg, the setter is called with 1 the
   expect(stored.same).toBe(true);
   expect(Math.abs(stored.width - (stored.height * stored.w) / stored.h)).toBeLessThanOrEqual(1);
 
-  await page.clock.runFor(3800);
-  await expect(snack).toBeVisible();
-  await page.clock.runFor(400);
-  await expect(snack).toHaveCount(0);
+  await staysForItsTime(page, snack);
 });
 
 test('closing the location dialog without a choice sets nothing and shows nothing', async ({ page }) => {
@@ -280,10 +285,7 @@ test('an answer that comes while the app is in the background shows for its 4 s 
   await page.clock.runFor(30_000);
   await setHidden(page, false);
   await expect(snack).toBeVisible();
-  await page.clock.runFor(3800);
-  await expect(snack).toBeVisible();
-  await page.clock.runFor(400);
-  await expect(snack).toHaveCount(0);
+  await staysForItsTime(page, snack);
 });
 
 test('the keyboard keeps the focus across crop mode: it goes into crop mode and back to SET AS WALLPAPER', async ({ page }) => {
