@@ -22,10 +22,15 @@ export class PullToRefreshController {
   /** Runs the refresh action; resolves when the indicator is ended. */
   beginRefreshing(): Promise<void> {
     const ended = new Promise<void>((resolve) => this.#ends.push(resolve));
-    try {
-      void Promise.resolve(this.#onRefresh()).catch(() => this.endRefreshing());
-    } catch {
+    // A failing action ends the indicator; the failure is the owner's, surfaced like any uncaught error.
+    const failed = (error: unknown) => {
       void this.endRefreshing();
+      if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+    };
+    try {
+      void Promise.resolve(this.#onRefresh()).catch(failed);
+    } catch (error) {
+      failed(error);
     }
     return ended;
   }
