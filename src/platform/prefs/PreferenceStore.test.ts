@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDeviceProfileForTest } from '../device';
 import { BackedPreferenceStore, getPreferences, memoryBackend, resetPreferencesForTest, seedPreferences, type KeyValueBackend } from './PreferenceStore';
 
 describe('BackedPreferenceStore', () => {
@@ -71,6 +72,7 @@ describe('getPreferences', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     localStorage.clear();
+    setDeviceProfileForTest(null);
     resetPreferencesForTest();
   });
 
@@ -81,5 +83,16 @@ describe('getPreferences', () => {
     });
     resetPreferencesForTest();
     expect((await getPreferences()).getBool('launchNoticeShown')).toBe(true);
+  });
+
+  it('opens on a full storage that refuses the seed, and reads the seed beside what is stored', async () => {
+    localStorage.setItem('prefs.rateApp_launches', JSON.stringify({ t: 'i', v: 2 }));
+    setDeviceProfileForTest({ prefs: { launchNoticeShown: true, rateApp_launches: 4 } });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    resetPreferencesForTest();
+    const prefs = await getPreferences();
+    expect([prefs.getBool('launchNoticeShown'), prefs.getInt('rateApp_launches')]).toEqual([true, 2]);
   });
 });

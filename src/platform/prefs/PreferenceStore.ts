@@ -43,9 +43,15 @@ function localStorageBackend(): KeyValueBackend | undefined {
  * value is still read back for the rest of the run; what was stored before stays readable.
  */
 export class BackedPreferenceStore implements PreferenceStore {
-  readonly #unsaved = new Map<string, string>();
+  readonly #unsaved: Map<string, string>;
 
-  constructor(private readonly backend: KeyValueBackend) {}
+  /** `unsaved`: stored texts by backend key that the backend refused, read back for this run. */
+  constructor(
+    private readonly backend: KeyValueBackend,
+    unsaved: ReadonlyMap<string, string> = new Map(),
+  ) {
+    this.#unsaved = new Map(unsaved);
+  }
 
   private read(key: string): Stored | undefined {
     try {
@@ -101,16 +107,24 @@ export class BackedPreferenceStore implements PreferenceStore {
 
 /**
  * Test builds: the profile's `prefs` field ({ key: boolean | whole number | text }) stands for what an
- * earlier run stored. Only absent keys are written, so what this run stores survives a reload.
+ * earlier run stored. Only absent keys are written, so what this run stores survives a reload. Answers
+ * the entries a full storage refused: they were stored before it filled, so they still read.
  */
-export function seedPreferences(backend: KeyValueBackend, seed: unknown): void {
-  if (typeof seed !== 'object' || seed === null) return;
+export function seedPreferences(backend: KeyValueBackend, seed: unknown): Map<string, string> {
+  const refused = new Map<string, string>();
+  if (typeof seed !== 'object' || seed === null) return refused;
   for (const [key, v] of Object.entries(seed)) {
     if (backend.get(PREFIX + key) !== null) continue;
     const stored: Stored | undefined =
       typeof v === 'boolean' ? { t: 'b', v } : Number.isSafeInteger(v) ? { t: 'i', v: v as number } : typeof v === 'string' ? { t: 's', v } : undefined;
-    if (stored) backend.set(PREFIX + key, JSON.stringify(stored));
+    if (!stored) continue;
+    try {
+      backend.set(PREFIX + key, JSON.stringify(stored));
+    } catch {
+      refused.set(PREFIX + key, JSON.stringify(stored));
+    }
   }
+  return refused;
 }
 
 let instance: Promise<PreferenceStore> | undefined;
@@ -119,8 +133,8 @@ let instance: Promise<PreferenceStore> | undefined;
 export function getPreferences(): Promise<PreferenceStore> {
   instance ??= Promise.resolve().then(() => {
     const backend = localStorageBackend() ?? memoryBackend();
-    if (deviceHooksEnabled) seedPreferences(backend, steer('prefs'));
-    return new BackedPreferenceStore(backend);
+    // A seed the storage refuses must not take the whole store down with it.
+    return new BackedPreferenceStore(backend, deviceHooksEnabled ? seedPreferences(backend, steer('prefs')) : undefined);
   });
   return instance;
 }
