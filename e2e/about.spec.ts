@@ -101,6 +101,17 @@ test('on a short screen the page scrolls and its scroll thumb stays shown', asyn
   expect((await thumb.boundingBox())!.y).toBeGreaterThan(before.y);
 });
 
+test('the scroll thumb follows a window that only grows shorter or taller', async ({ page }) => {
+  await openApp(page);
+  await openAbout(page);
+  const thumb = about(page).getByTestId('scroll-thumb');
+  await expect(thumb).toHaveCount(0);
+  await page.setViewportSize({ width: 412, height: 420 });
+  await expect(thumb).toBeVisible();
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect(thumb).toHaveCount(0);
+});
+
 test('without a background image the page is not dimmed', async ({ page }) => {
   await openApp(page);
   await openAbout(page);

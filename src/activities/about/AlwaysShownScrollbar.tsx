@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useElementWidth } from '../../platform/ui';
+import { observeResize } from '../../platform/ui';
 import styles from './AlwaysShownScrollbar.module.css';
 
 interface Thumb {
@@ -24,7 +24,6 @@ export function thumbFor(scrollTop: number, scrollHeight: number, clientHeight: 
  */
 export function AlwaysShownScrollbar({ children, label }: { readonly children: ReactNode; readonly label?: string }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(scroller);
   const [thumb, setThumb] = useState<Thumb | undefined>(undefined);
   const measure = useCallback(() => {
     const el = scroller.current;
@@ -32,7 +31,12 @@ export function AlwaysShownScrollbar({ children, label }: { readonly children: R
     const next = thumbFor(el.scrollTop, el.scrollHeight, el.clientHeight);
     setThumb((prev) => (prev?.top === next?.top && prev?.height === next?.height ? prev : next));
   }, []);
-  useLayoutEffect(measure, [measure, width, children]);
+  useLayoutEffect(measure, [measure, children]);
+  // A window that only grows taller or shorter, or content that reflows, changes what scrolls too.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    return el ? observeResize([el, ...el.children], measure) : undefined;
+  }, [measure]);
   return (
     <div className={styles.frame}>
       <div ref={scroller} className={styles.scroller} onScroll={measure} aria-label={label}>
