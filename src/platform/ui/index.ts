@@ -88,7 +88,6 @@ export { PullToRefresh, type PullToRefreshHandle, type PullToRefreshProps } from
 export { ScrollViewContext } from './layout/ScrollViewContext';
 export { RefreshIndicatorCircle } from './layout/RefreshIndicatorCircle';
 export { refreshIndicatorPose } from './layout/refreshIndicatorPose';
-export { useElementWidth } from './layout/useElementWidth';
 // End of theme, fonts, icons, widgets and layout.
 
 // State holders, kit texts and the app's binding to the page.
