@@ -53,6 +53,15 @@ test('"Both": the cut goes to cropped_image.jpg, the setter is called with 1 the
   await staysForItsTime(page, snack);
 });
 
+test('right to left, the snack bar mirrors its padding: 16 on the text\u2019s side, 8 on the other', async ({ page }) => {
+  await openCropView(page, { locales: ['fa-IR'] });
+  await cropAndSet(page);
+  await locationDialog(page).getByText('Home screen').click();
+  const bar = page.getByRole('status').filter({ hasText: 'Wallpaper set' }).locator('> *').first();
+  await expect(bar).toBeVisible();
+  expect(await bar.evaluate((el) => [getComputedStyle(el).paddingRight, getComputedStyle(el).paddingLeft])).toEqual(['16px', '8px']);
+});
+
 test('closing the location dialog without a choice sets nothing and shows nothing', async ({ page }) => {
   await openCropView(page);
   await cropAndSet(page);
