@@ -126,3 +126,20 @@ test('five and more page-frame builds while the prompt is on its way give one di
   await expect(rateDialog(page)).toHaveCount(1);
   expect((await deviceCalls(page, 'navigator', 'push')).filter((c) => c.args[0] === 'dialog')).toHaveLength(1);
 });
+
+for (const [name, profile, width] of [
+  ['en-US, a phone', {}, 412],
+  ['ar-EG, a narrow phone', { locales: ['ar-EG'] }, 300],
+  ['en-US, a narrow phone', {}, 300],
+] as const) {
+  test(`${name}: the three buttons lie in one row, or one under the other at the end edge, never two rows`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openApp(page, { ...due, ...profile });
+    const boxes = await rateDialog(page)
+      .getByRole('button', { name: /^(RATE|MAYBE LATER|NO THANKS)$/ })
+      .evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), end: Math.round(document.dir === 'rtl' ? r.left : r.right) })));
+    const rows = new Set(boxes.map((b) => b.top)).size;
+    expect([1, 3]).toContain(rows);
+    if (rows === 3) expect(new Set(boxes.map((b) => b.end)).size).toBe(1);
+  });
+}

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { observeResize } from '../layout/observeResize';
 import { Dialog } from './Dialog';
 import { useDialogLabelId } from './DialogLabelContext';
 import styles from './AlertDialog.module.css';
@@ -8,7 +9,7 @@ export interface AlertDialogProps {
   readonly centerTitle?: boolean;
   /** Scrolls when taller than the space left. */
   readonly content?: ReactNode;
-  /** Buttons in a row at the end edge. */
+  /** Buttons in a row at the end edge; one under the other, at the end edge, when the row does not fit. */
   readonly actions?: ReactNode;
   readonly insetPadding?: { readonly horizontal: number; readonly vertical: number };
 }
@@ -25,7 +26,32 @@ export function AlertDialog({ title, centerTitle, content, actions, insetPadding
         </h2>
       )}
       {content !== undefined && <div className={styles.content}>{content}</div>}
-      {actions !== undefined && <div className={styles.actions}>{actions}</div>}
+      {actions !== undefined && <DialogActions>{actions}</DialogActions>}
     </Dialog>
+  );
+}
+
+/** Gap between two buttons of the row. */
+const ACTION_GAP = 8;
+
+/** The actions' bar: a row while the buttons fit side by side, else a column, as the toolkit's overflow bar lays them out. */
+function DialogActions({ children }: { readonly children: ReactNode }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = bar.current!;
+    const buttons = [...el.children] as HTMLElement[];
+    const lay = () => {
+      const style = getComputedStyle(el);
+      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const needed = buttons.reduce((sum, b) => sum + b.offsetWidth, 0) + ACTION_GAP * Math.max(0, buttons.length - 1);
+      el.toggleAttribute('data-stacked', needed > room + 0.5);
+    };
+    lay();
+    return observeResize([el, ...buttons], lay);
+  }, [children]);
+  return (
+    <div ref={bar} className={styles.actions}>
+      {children}
+    </div>
   );
 }
