@@ -127,19 +127,34 @@ test('five and more page-frame builds while the prompt is on its way give one di
   expect((await deviceCalls(page, 'navigator', 'push')).filter((c) => c.args[0] === 'dialog')).toHaveLength(1);
 });
 
-for (const [name, profile, width] of [
-  ['en-US, a phone', {}, 412],
-  ['ar-EG, a narrow phone', { locales: ['ar-EG'] }, 300],
-  ['en-US, a narrow phone', {}, 300],
+/** How the dialog lays out its three buttons: one row, one under the other at the end edge, or neither. */
+async function buttonLayout(page: Page): Promise<'row' | 'column' | 'other'> {
+  const boxes = await rateDialog(page)
+    .getByRole('button', { name: /^(RATE|MAYBE LATER|NO THANKS)$/ })
+    .evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), end: Math.round(document.dir === 'rtl' ? r.left : r.right) })));
+  const rows = new Set(boxes.map((b) => b.top)).size;
+  if (rows === 1) return 'row';
+  return rows === 3 && new Set(boxes.map((b) => b.end)).size === 1 ? 'column' : 'other';
+}
+
+for (const [name, profile, width, layout] of [
+  ['en-US, a phone', {}, 412, 'row'],
+  ['en-US, a narrow phone', {}, 300, 'column'],
+  ['ar-EG, a narrow phone', { locales: ['ar-EG'] }, 300, 'column'],
 ] as const) {
-  test(`${name}: the three buttons lie in one row, or one under the other at the end edge, never two rows`, async ({ page }) => {
+  test(`${name}: the three buttons lie in a ${layout}`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
     await openApp(page, { ...due, ...profile });
-    const boxes = await rateDialog(page)
-      .getByRole('button', { name: /^(RATE|MAYBE LATER|NO THANKS)$/ })
-      .evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), end: Math.round(document.dir === 'rtl' ? r.left : r.right) })));
-    const rows = new Set(boxes.map((b) => b.top)).size;
-    expect([1, 3]).toContain(rows);
-    if (rows === 3) expect(new Set(boxes.map((b) => b.end)).size).toBe(1);
+    await expect(rateDialog(page)).toBeVisible();
+    expect(await buttonLayout(page)).toBe(layout);
   });
 }
+
+test('a narrow phone turned wide: the buttons stacked for lack of room go back to a row', async ({ page }) => {
+  await page.setViewportSize({ width: 300, height: 800 });
+  await openApp(page, due);
+  await expect(rateDialog(page)).toBeVisible();
+  expect(await buttonLayout(page)).toBe('column');
+  await page.setViewportSize({ width: 900, height: 400 });
+  await expect.poll(() => buttonLayout(page)).toBe('row');
+});

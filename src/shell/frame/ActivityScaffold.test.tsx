@@ -128,6 +128,18 @@ describe('ActivityScaffold', () => {
       expect(screen.queryByRole('dialog', { name: 'Header Title' }) !== null).toBe(opens);
     });
 
+    it.each<[string, number, boolean]>([
+      ['a mouse dragged across from the edge', 1, true],
+      ['a mouse moved across after its press ended out of sight', 0, false],
+    ])('%s opens the drawer: %s', (_name, buttons, opens) => {
+      page();
+      const body = screen.getByText('Photo gallery body');
+      const at = (x: number, pressed: number) => ({ clientX: x, clientY: 300, pointerId: 1, pointerType: 'mouse', buttons: pressed });
+      fireEvent.pointerDown(body, at(5, 1));
+      fireEvent.pointerMove(body, at(40, buttons));
+      expect(screen.queryByRole('dialog', { name: 'Header Title' }) !== null).toBe(opens);
+    });
+
     it('the phone back closes the drawer and keeps the page', async () => {
       const { navigator, pops } = page();
       fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));

@@ -95,8 +95,10 @@ export function PageScaffold({ body, bottomBar, drawer, drawerLabel }: PageScaff
         onPointerDownCapture: (e: PointerEvent<HTMLDivElement>) => {
           if (e.pointerType !== 'touch') startDrag(e.pointerId, e.clientX, e.clientY, e);
         },
-        onPointerMoveCapture: (e: PointerEvent<HTMLDivElement>) => moveDrag(e.pointerId, e.clientX, e.clientY),
+        // A press released or cancelled out of the scaffold's sight ends its drag all the same.
+        onPointerMoveCapture: (e: PointerEvent<HTMLDivElement>) => (e.buttons === 0 ? endDrag() : moveDrag(e.pointerId, e.clientX, e.clientY)),
         onPointerUpCapture: endDrag,
+        onPointerCancelCapture: endDrag,
         onTouchStartCapture: (e: TouchEvent<HTMLDivElement>) => {
           const t = e.touches.length === 1 ? e.touches[0] : undefined;
           if (t) startDrag('touch', t.clientX, t.clientY, e);

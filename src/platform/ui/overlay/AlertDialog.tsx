@@ -40,14 +40,17 @@ function DialogActions({ children }: { readonly children: ReactNode }) {
   useLayoutEffect(() => {
     const el = bar.current!;
     const buttons = [...el.children] as HTMLElement[];
+    // Measured as a row every time: the dialog takes its content's width, up to what the screen allows.
     const lay = () => {
+      el.removeAttribute('data-stacked');
       const style = getComputedStyle(el);
-      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      const needed = buttons.reduce((sum, b) => sum + b.offsetWidth, 0) + ACTION_GAP * Math.max(0, buttons.length - 1);
-      el.toggleAttribute('data-stacked', needed > room + 0.5);
+      const room = el.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const needed = buttons.reduce((sum, b) => sum + b.getBoundingClientRect().width, 0) + ACTION_GAP * Math.max(0, buttons.length - 1);
+      if (needed > room + 0.5) el.setAttribute('data-stacked', '');
     };
     lay();
-    return observeResize([el, ...buttons], lay);
+    // The screen's width bounds the dialog's: a turn can give a stacked bar room for its row again.
+    return observeResize([el, ...buttons, el.ownerDocument.documentElement], lay);
   }, [children]);
   return (
     <div ref={bar} className={styles.actions}>
