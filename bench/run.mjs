@@ -9,7 +9,7 @@ import { serveStatic } from '../e2e/support/serve.mjs';
 import { FLOOR_DIR, buildFloor } from './floor.mjs';
 import { measureIdle } from './idle.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
-import { measureStart } from './start.mjs';
+import { measureStarts } from './start.mjs';
 import { addNote, addRow, printTable } from './table.mjs';
 import { TAPS, measureTaps } from './taps.mjs';
 
@@ -67,12 +67,19 @@ async function lighthouseSection() {
 }
 
 async function startSection() {
-  const app = await measureStart(browser, appUrl, APP_DIR, RUNS);
-  const bare = await measureStart(browser, bareUrl, BARE_DIR, RUNS);
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(FLOOR_DIR)) await buildFloor(browser, appUrl, APP_DIR, buildPage);
   const floorServer = await serveStatic(FLOOR_DIR, 0, { gzip: true });
-  const floor = await measureStart(browser, `http://127.0.0.1:${floorServer.address().port}/index.html`, FLOOR_DIR, RUNS).finally(() => floorServer.close());
-  addNote(`Start, phone profile, 4x CPU, median of ${RUNS}`);
+  const floorUrl = `http://127.0.0.1:${floorServer.address().port}/index.html`;
+  const [app, bare, floor] = await measureStarts(
+    browser,
+    [
+      { url: appUrl, dir: APP_DIR },
+      { url: bareUrl, dir: BARE_DIR },
+      { url: floorUrl, dir: FLOOR_DIR },
+    ],
+    RUNS,
+  ).finally(() => floorServer.close());
+  addNote(`Start, phone profile, 4x CPU, median of ${RUNS}, the three pages in turn`);
   addRow(`JS fetched before the first frame, gzip (app: ${app.files} files)`, { app: kb(app.jsGzip), base: kb(bare.jsGzip), unit: ' KB', digits: 1, target: '<= 120 KB' });
   addRow('first frame with content (LCP; app: the dashboard cards)', { app: app.lcp, base: bare.lcp, unit: ' ms', target: 'ratio <= 1.30' });
   if (app.lcpInLaunch) addNote('  note: in some app runs the largest paint was the launch screen');

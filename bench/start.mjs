@@ -29,14 +29,18 @@ async function oneStart(browser, url, dir) {
   return { lcp: lcp?.time, lcpInLaunch: lcp?.inLaunch, mark: result.mark, jsGzip, files: result.scripts.length };
 }
 
-export async function measureStart(browser, url, dir, runs) {
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await oneStart(browser, url, dir));
-  return {
-    lcp: median(all.map((r) => r.lcp)),
-    mark: median(all.map((r) => r.mark)),
-    jsGzip: median(all.map((r) => r.jsGzip)),
-    files: median(all.map((r) => r.files)),
-    lcpInLaunch: all.some((r) => r.lcpInLaunch),
-  };
+/**
+ * Starts of several pages (`{ url, dir }` each), in rounds of one start per page, so a machine whose
+ * load drifts weighs on each page alike; the medians per page, in the order given.
+ */
+export async function measureStarts(browser, pages, runs) {
+  const all = pages.map(() => []);
+  for (let i = 0; i < runs; i++) for (const [j, p] of pages.entries()) all[j].push(await oneStart(browser, p.url, p.dir));
+  return all.map((starts) => ({
+    lcp: median(starts.map((r) => r.lcp)),
+    mark: median(starts.map((r) => r.mark)),
+    jsGzip: median(starts.map((r) => r.jsGzip)),
+    files: median(starts.map((r) => r.files)),
+    lcpInLaunch: starts.some((r) => r.lcpInLaunch),
+  }));
 }
