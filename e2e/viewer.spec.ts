@@ -276,3 +276,16 @@ test('with less motion asked for, an arrow key turns the page and Zoom covers th
   await expect.poll(async () => Math.round((await pager(page).locator('[data-page="4"] img').boundingBox())!.height)).toBe(915);
   expect(await page.evaluate(() => (window as unknown as { __pagerMoves: number }).__pagerMoves)).toBe(0);
 });
+
+test("a long press on a picture, a tile's or the viewer's, opens no browser image menu", async ({ page }) => {
+  // The event the browser sends on a long press; its default opens the menu.
+  const menuOpens = (img: ReturnType<Page['locator']>) =>
+    img.evaluate((el) => el.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, composed: true })));
+  await openApp(page, PROFILE);
+  await page.getByRole('button', { name: /Photo gallery/ }).first().click();
+  const tile = page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').first();
+  expect(await menuOpens(tile.locator('img'))).toBe(false);
+  await tile.getByRole('button').click();
+  await expect(pager(page)).toBeVisible();
+  expect(await menuOpens(pager(page).locator('[data-page="0"] img'))).toBe(false);
+});

@@ -33,6 +33,11 @@ export function ensureUiBinding(): HTMLElement {
   if (container) return container;
   container = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   container.id = 'root';
+  // A long press on a picture opens the browser's own image menu (save, open in a tab); a phone
+  // app's pictures have none. Dragging and the iOS callout are already off in the base sheet.
+  document.addEventListener('contextmenu', (e) => {
+    if (e.target instanceof HTMLImageElement) e.preventDefault();
+  });
   return container;
 }
 
