@@ -38,6 +38,23 @@ test.describe('a screen whose code cannot be downloaded', () => {
   }
 });
 
+test('a screen whose code is slow to arrive shows a progress ring on its page until it is there', async ({ page }) => {
+  let arrive!: () => void;
+  const held = new Promise<void>((ok) => (arrive = ok));
+  await page.route(/\/assets\/GalleryScreen-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, PROFILE);
+  await page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: /Photo gallery/ }).first().tap();
+
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery.getByRole('progressbar', { name: 'Loading page' })).toBeVisible();
+  arrive();
+  await expect(gallery.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading page' })).toHaveCount(0);
+});
+
 test.describe('an ad view whose code cannot be downloaded', () => {
   test('the native ad that cannot be drawn takes its card off the dashboard; the page stays', async ({ page }) => {
     const errors: string[] = [];

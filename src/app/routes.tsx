@@ -4,6 +4,7 @@ import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import { DashboardScaffold } from '../shell/frame/DashboardScaffold';
 import { crashReporting } from '../platform/crash';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageLoading } from './PageLoading';
 import { ScreenLoader } from './ScreenLoader';
 
 // The first frame needs only the dashboard; the other screens load in the background after it.
@@ -34,7 +35,7 @@ function reportPageError(error: unknown): void {
 export function buildRoute(activity: Activity) {
   return (
     <PageErrorBoundary label={activity.config.displayName} onRetry={retryFailedScreens} onError={reportPageError}>
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageLoading label={activity.config.displayName} />}>
         <ActivityRoute activity={activity} />
       </Suspense>
     </PageErrorBoundary>
