@@ -169,3 +169,30 @@ test('no secret shows in the console, the page or the call record', async ({ pag
     expect(lines.join('\n')).not.toContain(secret);
   }
 });
+
+test('the dialog shows a ring while its web view code downloads, says so when it cannot, and the next dialog loads it', async ({ page }) => {
+  let network: 'held' | 'down' | 'up' = 'held';
+  let arrive!: () => void;
+  const held = new Promise<void>((ok) => (arrive = ok));
+  await page.route(/\/assets\/GamificationWebPanel-[^/]+\.js$/, async (route) => {
+    if (network === 'held') await held;
+    if (network === 'down') return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await openWithOverlay(page, 'gamificationBanner');
+  await openAbout(page);
+  await tapTop(page, card(page).getByRole('button', { name: 'Some button text' }));
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('progressbar', { name: 'Loading page' })).toBeVisible();
+  network = 'down';
+  arrive();
+  await expect(dialog.getByRole('alert')).toContainText('Page could not be loaded');
+  await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  network = 'up';
+  await tick(page);
+  await tapTop(page, card(page).getByRole('button', { name: 'Some button text' }));
+  await expect(page.frameLocator('dialog iframe').getByRole('heading', { name: 'Offer fixture' })).toBeVisible();
+});

@@ -3,7 +3,8 @@ import { NativeAdCard } from '../ads/native/NativeAdCard';
 import { maybeShowRateDialog } from '../ads/rate/RateAppService';
 import { GamificationWebPanelContext } from '../services/gamification/GamificationWebPanel';
 import { ShellSlotsContext, type ShellSlots } from '../shell/frame/ShellSlots';
-import { deferredView, lazyView } from '../platform/ui';
+import { deferredView, retryingLazyView } from '../platform/ui';
+import { GamificationWebPanelMissing, GamificationWebPanelPending } from './GamificationWebPanelMissing';
 
 // The page frames place views of later subsystems; the shell may not import them, so they are handed in here.
 // Their code loads after the first frame (each its own chunk), so the start carries none of it. The
@@ -16,8 +17,12 @@ const slots: ShellSlots = Object.freeze({
   NativeAdCard,
 });
 
-// The web page view comes with the web activity's code, loaded when a dialog first needs it.
-const GamificationWebPanel = lazyView(() => import('./GamificationWebPanel').then((m) => m.GamificationWebPanel));
+// The web page view comes with the web activity's code, loaded when a dialog first needs it; a dialog
+// opened while that download fails says so, and the next one tries again.
+const GamificationWebPanel = retryingLazyView(
+  () => import('./GamificationWebPanel').then((m) => m.GamificationWebPanel),
+  { pending: GamificationWebPanelPending, failed: GamificationWebPanelMissing },
+);
 
 export function AppShellSlots({ children }: { readonly children: ReactNode }) {
   return (

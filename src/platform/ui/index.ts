@@ -100,5 +100,5 @@ export { useDisposeOnUnmount } from './providers/useDisposeOnUnmount';
 export { clearPage, ensureUiBinding, framedByOwnOrigin, runApp, setDocumentLocale, setDocumentTitle, showStartupFailure } from './binding/binding';
 export { scriptCategoryFor } from './theme/scriptCategory';
 export { deferredCall, deferredView } from './frame/deferred';
-export { lazyView } from './frame/lazyView';
+export { lazyView, retryingLazyView } from './frame/lazyView';
 export { useSafeAreaTop } from './layout/safeAreaTop';
