@@ -1,8 +1,10 @@
 import { useRef } from 'react';
-import { useNavigator, useProviderContainer, InkWell } from '../../platform/ui';
+import { deferredCall, useNavigator, useProviderContainer, InkWell, type NavigatorApi, type ProviderContainer } from '../../platform/ui';
 import { LanguageLabel } from './LanguageLabel';
-import { showLanguagePopup } from './LanguagePopup';
 import styles from './Language.module.css';
+
+// The popup's code is not needed for the first frame: it loads after it, or at once on an early tap.
+const showLanguagePopup = deferredCall<[Element, ProviderContainer, NavigatorApi]>(() => import('./LanguagePopup').then((m) => m.showLanguagePopup));
 
 /** Shown in place of a toolbar's title when the language settings ask for it. */
 export function LanguageButton() {

@@ -50,7 +50,7 @@ describe('language button', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Language' }));
     await settle();
-    const popup = screen.getByRole('dialog', { name: 'Language:' });
+    const popup = await screen.findByRole('dialog', { name: 'Language:' });
     fireEvent.click(within(popup).getByRole('button', { name: 'Try load again' }));
     await settle();
     expect(available).toHaveBeenCalledTimes(2);
@@ -62,7 +62,7 @@ describe('language button', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Language' }));
     await settle();
-    const popup = screen.getByRole('dialog', { name: 'Language:' });
+    const popup = await screen.findByRole('dialog', { name: 'Language:' });
     const label = within(popup).getAllByRole('button')[0]!;
     fireEvent.click(label);
     expect(navigator.stack).toHaveLength(1);
