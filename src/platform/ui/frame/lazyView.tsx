@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, useSyncExternalStore, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 const Nothing = () => null;
 
@@ -24,42 +24,33 @@ export interface RetryingViewStates<P> {
  * Like `lazyView`, but a failed download is not kept for the session: the view that waited for it
  * shows `failed`, and the next one mounted downloads the code again (the network may be back).
  */
-export function retryingLazyView<P extends object>(load: () => Promise<ComponentType<P>>, states: RetryingViewStates<P>): ComponentType<P> {
+export function retryingLazyView<P extends object>(load: () => Promise<ComponentType<P>>, { pending, failed }: RetryingViewStates<P>): ComponentType<P> {
   let view: ComponentType<P> | undefined;
-  let loading = false;
-  let failed = false;
-  let attempt = 0;
-  const listeners = new Set<() => void>();
-  const notify = () => listeners.forEach((l) => l());
-  const subscribe = (l: () => void) => {
-    listeners.add(l);
-    return () => listeners.delete(l);
-  };
-  const snapshot = () => `${attempt}:${loading}:${failed}:${view ? 1 : 0}`;
-  const start = () => {
-    if (view || loading) return;
-    loading = true;
-    failed = false;
-    attempt += 1;
-    notify();
-    load().then(
-      (v) => {
-        view = v;
+  // Views mounted while a download runs wait for that one; a failed one is forgotten.
+  let downloading: Promise<ComponentType<P>> | undefined;
+  const download = () =>
+    (downloading ??= load().then(
+      (v) => (view = v),
+      (error: unknown) => {
+        downloading = undefined;
+        throw error;
       },
-      () => {
-        failed = true;
-      },
-    ).finally(() => {
-      loading = false;
-      notify();
-    });
-  };
+    ));
   return function RetryingLazyView(props: P) {
-    useSyncExternalStore(subscribe, snapshot, snapshot);
-    // A failure met before this view was mounted is not its own: it downloads again.
-    const [staleFailure] = useState(() => (failed ? attempt : -1));
-    useEffect(start, []);
-    const View = view ?? (failed && attempt !== staleFailure ? states.failed : states.pending);
+    const [, setLoaded] = useState(false);
+    const [missing, setMissing] = useState(false);
+    useEffect(() => {
+      if (view) return undefined;
+      let live = true;
+      download().then(
+        () => live && setLoaded(true),
+        () => live && setMissing(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    const View = view ?? (missing ? failed : pending);
     return <View {...props} />;
   };
 }
