@@ -159,6 +159,18 @@ describe('GalleryCubit', () => {
     expect(states).toHaveLength(count);
   });
 
+  it('a refresh that fails after close starts no watch', async () => {
+    let fail!: (e: Error) => void;
+    const source: ContentSource<GalleryImage> = { fetchContent: () => new Promise((_, reject) => (fail = reject)) };
+    const connectivity = new SimulatedConnectivity();
+    const cubit = new GalleryCubit(source, { connectivity, hostLookup: lookupAnswering(resolved), probeHost: 'probe.test' });
+    const refreshing = cubit.refresh();
+    cubit.close();
+    fail(new NetworkSocketError('down'));
+    await refreshing;
+    expect(connectivity.activeListeners).toBe(0);
+  });
+
   it('loadMore changes nothing', async () => {
     const { cubit, states } = setup([images]);
     await cubit.loadMore();

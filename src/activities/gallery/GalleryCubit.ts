@@ -111,6 +111,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   watchConnectivity(): void {
     this.connectivitySubscription?.cancel();
+    // A refresh that fails after the screen has gone would start a watch no close ends.
+    if (this.isClosed) return;
     this.connectivitySubscription = this.#platform.connectivity.onConnectivityChanged((result) => {
       // A failure other than a socket error is left uncaught, to reach crash reporting.
       void this.onConnectivityChanged(result);
