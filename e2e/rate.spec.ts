@@ -158,3 +158,26 @@ test('a narrow phone turned wide: the buttons stacked for lack of room go back t
   await page.setViewportSize({ width: 900, height: 400 });
   await expect.poll(() => buttonLayout(page)).toBe('row');
 });
+
+test('on a small phone each stacked button takes a tap a little above or below what it draws', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page, due);
+  await expect(rateDialog(page)).toBeVisible();
+  expect(await buttonLayout(page)).toBe('column');
+  // The toolkit pads a 36-high button's touch target to 48: 5 px past its edges still reach it.
+  const misses = await rateDialog(page).getByRole('button', { name: /^(RATE|MAYBE LATER|NO THANKS)$/ }).evaluateAll((buttons) =>
+    buttons.flatMap((b) => {
+      const r = b.getBoundingClientRect();
+      return [r.top - 5, r.bottom + 5]
+        .filter((y) => !b.contains(document.elementFromPoint(r.left + r.width / 2, y)))
+        .map((y) => `${b.textContent} at ${Math.round(y - r.top)}`);
+    }),
+  );
+  expect(misses).toEqual([]);
+  await page.touchscreen.tap(...(await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).evaluate((b) => {
+    const r = b.getBoundingClientRect();
+    return [r.left + r.width / 2, r.top - 4] as [number, number];
+  })));
+  await expect(rateDialog(page)).toHaveCount(0);
+  await expect.poll(() => lastSaved(page, 'doNotOpenAgain')).toBe(true);
+});
