@@ -3,7 +3,7 @@ import { flightsLanded, flyShared } from './sharedElementFlight';
 
 type Update = () => Promise<void> | void;
 
-function fakeViewTransitions(start: ((update: Update) => { finished: Promise<void> }) | undefined) {
+function fakeViewTransitions(start: ((update: Update) => { finished: Promise<void>; ready?: Promise<void> }) | undefined) {
   Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true, writable: true });
 }
 
@@ -41,6 +41,24 @@ describe('flyShared', () => {
     seen.push(`tile: ${document.querySelector('i')!.style.getPropertyValue('view-transition-name') || 'none'}`);
     seen.push(`page: ${document.querySelector('img')!.style.getPropertyValue('view-transition-name')}`);
     expect(seen).toEqual(['before: shared-3', 'tile: none', 'page: shared-3']);
+  });
+
+  it('a flight skipped by the next one leaves no unhandled rejection behind', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const change = vi.fn(pages('3', '3'));
+      fakeViewTransitions((update) => {
+        void update();
+        return { finished: Promise.resolve(), ready: Promise.reject(new DOMException('Transition was skipped', 'AbortError')) };
+      });
+      flyShared('3', change);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(change).toHaveBeenCalledTimes(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('without a cross-fade, a copy of the new element flies over the pages from the old one, both hidden till it lands', async () => {

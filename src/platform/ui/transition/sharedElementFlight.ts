@@ -6,7 +6,7 @@ import { prefersReducedMotion } from './reducedMotion';
 const DECODE_WAIT_MS = 250;
 
 type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void> };
+  startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void>; ready?: Promise<void> };
 };
 
 let landing: Promise<void> = Promise.resolve();
@@ -138,6 +138,9 @@ export function flyShared(tag: string, change: () => void, { crossFade = true }:
     to.style.setProperty('view-transition-name', name);
     await decodedOrSoon(to);
   });
+  // A flight skipped by the next one (a quick second tap or back) rejects `ready`; its change has
+  // still run, so that is no error. A change that throws still reports through `updateCallbackDone`.
+  transition.ready?.catch(() => {});
   landing = transition.finished
     .catch(() => {})
     .then(() => {
