@@ -2,7 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { deviceCalls, openApp } from './support/app';
+import { animationsSettled, deviceCalls, openApp, tapOnTop } from './support/app';
 import { serveStatic } from './support/serve.mjs';
 
 const FIXTURES = fileURLToPath(new URL('./fixtures/web/', import.meta.url));
@@ -105,4 +105,25 @@ test('offline, the error page still shows: it ships with the app, without same-o
   expect(sandbox).not.toMatch(/allow-same-origin|allow-top-navigation/);
   const address = (await deviceCalls(page, 'webview', 'create'))[0]!.args[0] as string;
   expect((await ops(page)).slice(2)).toEqual([`loadError ${address} connection-failed`, 'loadAsset assets/error_page.html']);
+});
+
+test('after following links on the page and closing it by the app bar, one back press leaves the about page', async ({ page }) => {
+  await page.route(PRIVACY, serveLocalPage);
+  await page.route(/\/linked\.html/, (route) => route.fetch({ url: `${local}/linked.html` }).then((response) => route.fulfill({ response })));
+  await openTerms(page);
+  const steps = [['Linked page', 'Linked fixture'], ['Back to the policy', 'Privacy fixture'], ['Linked page', 'Linked fixture']];
+  await expect(frame(page).getByRole('heading', { name: 'Privacy fixture' })).toBeVisible();
+  await animationsSettled(page);
+  for (const [link, heading] of steps) {
+    const box = (await frame(page).getByRole('link', { name: link }).boundingBox())!;
+    await page.touchscreen.tap(box.x + 8, box.y + box.height / 2);
+    await expect(frame(page).getByRole('heading', { name: heading })).toBeVisible();
+  }
+  await tapOnTop(page, about(page).getByRole('button', { name: 'Back' }));
+  await expect(page.getByRole('main', { name: 'About page' })).toHaveCount(1);
+  await expect(about(page).getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'About page' })).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 // Navigation, overlays, providers and frame callbacks.
 export { Navigator, createNavigator, type NavigatorOptions } from './navigator/Navigator';
 export { NavigatorView, type NavigatorViewProps } from './navigator/NavigatorView';
-export { claimSystemBack } from './navigator/systemBack';
+export { claimSystemBack, trackFrameHistory } from './navigator/systemBack';
 export { createNavigatorKey, type NavigatorKey } from './navigator/navigatorKey';
 export { useNavigator, useRoute, useIsTopRoute, useNavigatorStack } from './navigator/NavigatorContext';
 export type { RouteEntry } from './navigator/RouteEntry';

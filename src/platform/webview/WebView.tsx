@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { PullToRefresh, RefreshIndicatorCircle, refreshIndicatorPose, type PullToRefreshHandle } from '../ui';
+import { PullToRefresh, RefreshIndicatorCircle, refreshIndicatorPose, trackFrameHistory, type PullToRefreshHandle } from '../ui';
 import { recordCall } from '../device';
 import { browserFrameDeps } from './browserFrameDeps';
 import { FrameHost } from './FrameHost';
@@ -40,13 +40,17 @@ export function WebView({ initialUrl, options, pullToRefreshController, title, b
   const frameRef = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
+    const dropFrameHistory = trackFrameHistory();
     recordCall('webview', 'create', initial.url, {
       javaScriptEnabled: initial.options.javaScriptEnabled,
       clearCache: initial.options.clearCache,
     });
     latest.current.onWebViewCreated?.(host);
     void host.loadUrl(initial.url);
-    return () => host.dispose();
+    return () => {
+      host.dispose();
+      dropFrameHistory();
+    };
   }, [host, initial]);
 
   useEffect(() => {

@@ -6,6 +6,16 @@ function onSentinel(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SENTINEL] === true;
 }
 
+/** The few parts of the browser's Navigation API used here; not every browser has it. */
+interface HistoryNavigation {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): ReadonlyArray<{ readonly key: string }>;
+  traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
+}
+
+// Set while the app itself goes back past entries a removed frame left: that landing is no back press.
+let droppingFrameEntries = false;
+
 // Windows drawn over the app by the platform (a full-screen ad) take the back button while they stand.
 const claims: Array<() => void> = [];
 
@@ -39,6 +49,10 @@ export function bindSystemBack(navigator: Navigator): () => void {
   const onPopState = (e: PopStateEvent) => {
     if (onSentinel(e.state)) return;
     window.history.pushState({ [SENTINEL]: true }, '');
+    if (droppingFrameEntries) {
+      droppingFrameEntries = false;
+      return;
+    }
     back(navigator);
   };
   const onKeyDown = (e: KeyboardEvent) => {
@@ -52,5 +66,28 @@ export function bindSystemBack(navigator: Navigator): () => void {
   return () => {
     window.removeEventListener('popstate', onPopState);
     document.removeEventListener('keydown', onKeyDown);
+  };
+}
+
+/**
+ * Each navigation inside a frame adds an entry to the tab's history. Once the frame is gone those
+ * entries would each take a press of the back button that does nothing, so call this when a frame
+ * is shown; the returned function, called when it is removed, goes back past whatever the frame
+ * added to the entry before the app's own, which puts the app's entry back without a back press.
+ */
+export function trackFrameHistory(): () => void {
+  const before = window.history.length;
+  return () => {
+    if (window.history.length <= before || !onSentinel(window.history.state)) return;
+    const navigation = (globalThis as { navigation?: HistoryNavigation }).navigation;
+    const at = navigation?.currentEntry?.index ?? -1;
+    const previous = at > 0 ? navigation?.entries()[at - 1] : undefined;
+    if (!navigation || !previous) return;
+    droppingFrameEntries = true;
+    // The entry before the app's own is never one of the app's, so the landing's popstate ends this;
+    // it comes after the traversal's promises settle. A traversal that fails leaves the next press alone.
+    const { committed, finished } = navigation.traverseTo(previous.key);
+    committed.catch(() => {});
+    finished.catch(() => (droppingFrameEntries = false));
   };
 }
