@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import type { SnackBarEntry } from './SnackBarMessenger';
+import { useFocusFallback } from './useFocusReturn';
 import styles from './SnackBar.module.css';
 
 /** Share of the snack bar's extent a swipe must cover to dismiss it. */
@@ -12,6 +13,8 @@ export function SnackBar({ entry }: { entry: SnackBarEntry }) {
   const start = useRef<{ x: number; y: number; extent: number } | undefined>(undefined);
   const acted = useRef(false);
   const [drag, setDrag] = useState(0);
+  const root = useRef<HTMLDivElement>(null);
+  useFocusFallback(root);
 
   const along = (e: PointerEvent) => {
     const s = start.current!;
@@ -49,6 +52,7 @@ export function SnackBar({ entry }: { entry: SnackBarEntry }) {
   const shift = dismissDirection === 'down' ? `translateY(${drag}px)` : `translateX(${drag}px)`;
   return (
     <div
+      ref={root}
       className={styles.snackBar}
       style={{ background: backgroundColor, transform: drag ? shift : undefined }}
       onPointerDown={onPointerDown}

@@ -54,6 +54,24 @@ describe('SnackBarHost', () => {
     expect(m.current ? 'shown' : 'closed').toBe(outcome);
   });
 
+  it.each([
+    ['its action is pressed', (b: HTMLElement) => fireEvent.click(b)],
+    ['its time is up', () => vi.advanceTimersByTime(4_000)],
+  ])('gives the focus its action had to the page on top when %s', async (_, end) => {
+    const page = document.createElement('div');
+    page.tabIndex = -1;
+    page.setAttribute('data-page-route', '');
+    document.body.append(page);
+    show({ action: { label: 'REFRESH', onPressed: () => {} } });
+    const button = screen.getByRole('button', { name: 'REFRESH' });
+    button.focus();
+    act(() => end(button));
+    await act(async () => {});
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(document.activeElement).toBe(page);
+    page.remove();
+  });
+
   it('paints a given background colour', () => {
     const { bar } = show({ backgroundColor: 'rgb(176, 0, 32)' });
     expect(bar).toHaveStyle({ background: 'rgb(176, 0, 32)' });

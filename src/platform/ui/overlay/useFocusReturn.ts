@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import { topPageElement } from '../navigator/topPage';
 
 /** What has the focus now, to give it back with `giveFocusBack` once an overlay has gone. */
@@ -27,4 +27,17 @@ export function useFocusReturn(): void {
     const before = focusedElement();
     return () => queueMicrotask(() => giveFocusBack(before));
   }, []);
+}
+
+/**
+ * When the element goes while something in it has the focus (a snack bar whose action was pressed,
+ * a card closed by its own button), the page on top takes it rather than the document's body.
+ */
+export function useFocusFallback(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    return () => {
+      if (el?.contains(document.activeElement)) queueMicrotask(() => giveFocusBack(null));
+    };
+  }, [ref]);
 }
