@@ -64,6 +64,15 @@ describe('GamificationOverlay', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
+  it('gives the focus its close button had to the page', async () => {
+    await showOverlay(bannerReply);
+    const close = await screen.findByRole('button', { name: 'Close' });
+    close.focus();
+    fireEvent.click(close);
+    await act(async () => {});
+    expect(document.activeElement).toBe(document.querySelector('[data-page-route]'));
+  });
+
   it('hides the banner and opens its link in a dialog whose page may close it', async () => {
     const { cubit, navigator } = await showOverlay(bannerReply);
     fireEvent.click(await screen.findByRole('button', { name: 'Some button text' }));
