@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type CSSProperties } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { deviceHooksEnabled, steer } from '../../platform/device';
 import { RouteContext } from '../../platform/ui';
 import { HorizontalReveal } from './HorizontalReveal';
@@ -33,8 +33,22 @@ export function SearchBarOverlay({ onSearchQuery, height }: SearchBarOverlayProp
   }, [bloc]);
 
   const visible = state.kind !== 'SearchClosed';
+  // Once the bar closes, the page holds the focus the field or a bar button had, as a route's focus
+  // scope takes it back; the document's body would leave the keyboard at the top of the app.
+  const root = useRef<HTMLDivElement>(null);
+  const wasVisible = useRef(visible);
+  useLayoutEffect(() => {
+    const closed = wasVisible.current && !visible;
+    wasVisible.current = visible;
+    const el = root.current;
+    if (!closed || !el) return;
+    const active = el.ownerDocument.activeElement;
+    if (!active || active === el.ownerDocument.body || el.contains(active)) {
+      el.closest<HTMLElement>('[data-page-route]')?.focus({ preventScroll: true });
+    }
+  }, [visible]);
   return (
-    <div className={styles.align}>
+    <div ref={root} className={styles.align}>
       <HorizontalReveal
         visible={visible}
         width="100vw"

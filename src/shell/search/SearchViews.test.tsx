@@ -77,6 +77,20 @@ describe('search bar', () => {
     }
   });
 
+  it.each([
+    ['a back request', async (r: ReturnType<typeof pageWithSearch>) => void (await r.navigator.maybePop())],
+    ['the back button of the bar', async () => void fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+    ['the search button of the bar', async () => void fireEvent.click(screen.getByRole('button', { name: 'Search' }))],
+  ])('closed by %s, the bar leaves the focus with its page', async (_, close) => {
+    const r = pageWithSearch();
+    act(() => r.bloc.add(OpenSearch));
+    const field = screen.getByRole('searchbox');
+    field.focus();
+    await act(() => close(r));
+    expect(r.bloc.state.kind).toBe('SearchClosed');
+    expect(document.activeElement).toBe(field.closest('[data-page-route]'));
+  });
+
   it('the search button reports the typed text, then the cleared field reports the empty text', () => {
     const { bloc, onSearchQuery } = pageWithSearch();
     act(() => bloc.add(OpenSearch));
