@@ -19,11 +19,13 @@ describe('PageErrorBoundary', () => {
       render(
         <>
           <p>Other page</p>
-          <PageErrorBoundary label="Gallery page" onRetry={() => loader.retry()} onError={onError}>
-            <Suspense fallback={null}>
-              <Page loader={loader} />
-            </Suspense>
-          </PageErrorBoundary>
+          <div tabIndex={-1} data-page-route="">
+            <PageErrorBoundary label="Gallery page" onRetry={() => loader.retry()} onError={onError}>
+              <Suspense fallback={null}>
+                <Page loader={loader} />
+              </Suspense>
+            </PageErrorBoundary>
+          </div>
         </>,
       );
     });
@@ -34,11 +36,15 @@ describe('PageErrorBoundary', () => {
     expect(load).toHaveBeenCalledTimes(1);
 
     reachable = true;
+    const retry = screen.getByRole('button', { name: 'RETRY' });
+    retry.focus();
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
+      fireEvent.click(retry);
     });
     expect(await screen.findByText('Gallery content')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+    // The focus RETRY had stays on the page rather than dropping to the document.
+    expect(document.activeElement).toBe(document.querySelector('[data-page-route]'));
   });
 });
