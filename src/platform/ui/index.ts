@@ -34,7 +34,7 @@ export {
 } from './overlay/SnackBarMessenger';
 export { useSnackBarMessenger } from './overlay/SnackBarMessengerContext';
 export { BOTTOM_BAR_ATTRIBUTE } from './overlay/SnackBarHost';
-export { focusedElement, giveFocusBack, useFocusFallback } from './overlay/useFocusReturn';
+export { focusedElement, giveFocusBack, keepFocusInPage, useFocusFallback } from './overlay/useFocusReturn';
 export { observeResize } from './layout/observeResize';
 export { createProvider, type Provider, type ProviderOverride, type ProviderRef } from './providers/Provider';
 export { ProviderContainer } from './providers/ProviderContainer';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { deviceHooksEnabled, steer } from '../../platform/device';
-import { RouteContext } from '../../platform/ui';
+import { keepFocusInPage, RouteContext } from '../../platform/ui';
 import { HorizontalReveal } from './HorizontalReveal';
 import { CloseSearch, OpenSearch, type SearchBloc, type SearchState } from './SearchBloc';
 import { SearchField } from './SearchField';
@@ -40,12 +40,7 @@ export function SearchBarOverlay({ onSearchQuery, height }: SearchBarOverlayProp
   useLayoutEffect(() => {
     const closed = wasVisible.current && !visible;
     wasVisible.current = visible;
-    const el = root.current;
-    if (!closed || !el) return;
-    const active = el.ownerDocument.activeElement;
-    if (!active || active === el.ownerDocument.body || el.contains(active)) {
-      el.closest<HTMLElement>('[data-page-route]')?.focus({ preventScroll: true });
-    }
+    if (closed && root.current) keepFocusInPage(root.current);
   }, [visible]);
   return (
     <div ref={root} className={styles.align}>

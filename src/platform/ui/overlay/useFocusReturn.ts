@@ -30,6 +30,16 @@ export function useFocusReturn(): void {
 }
 
 /**
+ * For a part of a page that hides but stays in place (a bar folded away): if the focus is in it, or
+ * already dropped to the document's body, the page that holds it takes the focus.
+ */
+export function keepFocusInPage(part: HTMLElement): void {
+  const active = part.ownerDocument.activeElement;
+  if (active && active !== part.ownerDocument.body && !part.contains(active)) return;
+  part.closest<HTMLElement>('[data-page-route]')?.focus({ preventScroll: true });
+}
+
+/**
  * When the element goes while something in it has the focus (a snack bar whose action was pressed,
  * a card closed by its own button), the page on top takes it rather than the document's body.
  */
