@@ -15,7 +15,7 @@ import {
   useNavigator,
   useRoute,
   useSnackBarMessenger,
-  useStateHolder, useCubitState
+  useStateHolder, useCubitState, useViewFrameDrawn
 } from '../../../platform/ui';
 import { useScreenSize, wallpaperSetter } from '../../../platform/wallpaper';
 import { LeadingButton } from '../../../shell/appbar/LeadingButton';
@@ -81,8 +81,11 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
   shownIndex.current = currentIndex;
   useEffect(() => route.setExitTransition((pop) => flyShared(String(shownIndex.current), pop)), [route]);
 
+  // The opening flight's frame needs the picture and the app bar only: the buttons over the pager
+  // and the share's read-ahead come right after it, while the page fades in.
+  const built = useViewFrameDrawn();
   // The bytes a share needs are there before the tap, so the sheet opens within its activation.
-  const settledImage = images[currentIndex]?.image;
+  const settledImage = built ? images[currentIndex]?.image : undefined;
   useEffect(() => {
     if (settledImage) shareAssets.prefetch(settledImage);
   }, [shareAssets, settledImage]);
@@ -136,7 +139,7 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
             onPageChanged={setCurrentIndex}
             onTapUp={toggleControls}
           />
-          {controlsVisible && (
+          {controlsVisible && built && (
             <div className={styles.controls}>
               <FloatingActionButton
                 icon={MaterialIcons.zoomOutMap}
