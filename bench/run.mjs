@@ -11,6 +11,7 @@ import { measureIdle } from './idle.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { measureStarts } from './start.mjs';
 import { addNote, addRow, printTable } from './table.mjs';
+import { TAP_FLOOR_DIR, buildTapFloor, captureTapSteps } from './tapFloor.mjs';
 import { TAPS, measureTaps } from './taps.mjs';
 
 /** Further figures: each module exports `run({ browser, appUrl })` and may answer rows `{ figure, app, base, unit, digits, target }`. */
@@ -97,10 +98,14 @@ async function idleSection() {
 }
 
 async function tapsSection() {
-  const taps = await measureTaps(browser, appUrl, bareUrl);
+  buildTapFloor(APP_DIR);
+  const floorServer = await serveStatic(TAP_FLOOR_DIR, 0, { gzip: true });
+  const floor = { url: `http://127.0.0.1:${floorServer.address().port}/index.html`, steps: await captureTapSteps(browser, appUrl) };
+  const taps = await measureTaps(browser, appUrl, bareUrl, floor).finally(() => floorServer.close());
   addNote(`Tap to the destination's first frame, 4x CPU, median of ${TAPS} (bare: a button's new line)`);
   for (const [key, label] of [['card', 'gallery card'], ['tile', 'gallery tile'], ['wallpaper', '"SET AS WALLPAPER"'], ['back', 'back']]) {
     addRow(`  ${label}`, { app: taps[key], base: taps.bare, unit: ' ms', target: 'ratio <= 2.00' });
+    addRow(`    floor: the same frame's changes put in by the tap (no app code)`, { app: taps.floor[key], base: taps.bare, unit: ' ms' });
   }
 }
 

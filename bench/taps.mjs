@@ -1,6 +1,8 @@
 // Tap to the destination's first frame, 4x CPU: from the pointer going down to the end of the first
 // frame that shows the destination, against a bare page's button that renders a new line.
-import { dismissAd, median, phonePage, settle } from './page.mjs';
+import { median, phonePage, settle } from './page.mjs';
+import { floorSample } from './tapFloor.mjs';
+import { DESTINATIONS, walkApp } from './tapWalk.mjs';
 
 /** Walks through the app per figure (BENCH_TAPS). */
 export const TAPS = Number(process.env.BENCH_TAPS ?? 3);
@@ -35,41 +37,26 @@ function arm(page, kind, arg) {
   );
 }
 
+async function tapAt(page, x, y, kind, arg) {
+  await arm(page, kind, arg);
+  await page.touchscreen.tap(x, y);
+  return page.evaluate(() => globalThis.__tap);
+}
+
 async function tapTo(page, locator, kind, arg) {
   await locator.waitFor({ timeout: 30000 });
   const box = await locator.boundingBox();
-  await arm(page, kind, arg);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const ms = await page.evaluate(() => globalThis.__tap);
-  return ms;
+  return tapAt(page, box.x + box.width / 2, box.y + box.height / 2, kind, arg);
 }
 
-/** One walk through the app; a step that fails leaves the figures of the steps before it. */
+/** One walk through the app; a step that fails leaves the figures of the steps before it in `r`. */
 async function appSample(browser, appUrl, r) {
   const { context, page } = await phonePage(browser, { cpu: 4 });
   try {
-    await walk(page, appUrl, r);
+    await walkApp(page, appUrl, async (key, locator) => (r[key] = await tapTo(page, locator, DESTINATIONS[key].kind)));
   } finally {
     await context.close();
   }
-}
-
-async function walk(page, appUrl, r) {
-  await page.goto(appUrl);
-  await page.getByRole('main', { name: 'Dashboard page' }).waitFor({ timeout: 30000 });
-  await settle(page, 1500);
-  r.card = await tapTo(page, page.getByRole('button', { name: /Photo gallery/ }).first(), 'gallery');
-  await settle(page, 1500);
-  await dismissAd(page);
-  r.tile = await tapTo(page, page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').first().getByRole('button'), 'viewer');
-  await settle(page, 1500);
-  await dismissAd(page);
-  r.wallpaper = await tapTo(page, page.getByRole('button', { name: 'SET AS WALLPAPER' }), 'crop');
-  await settle(page, 500);
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.locator('[data-viewer-mode="view"]').waitFor({ timeout: 30000 });
-  await settle(page, 1500);
-  r.back = await tapTo(page, page.getByRole('button', { name: 'Back' }).last(), 'back');
 }
 
 async function bareSample(browser, bareUrl) {
@@ -85,15 +72,24 @@ async function bareSample(browser, bareUrl) {
   return median(out);
 }
 
-export async function measureTaps(browser, appUrl, bareUrl) {
+/**
+ * Rounds of an app walk, a bare page's taps and, given `floor` ({ url, steps } of the tap floor), the
+ * floor's walk; the medians of each.
+ */
+export async function measureTaps(browser, appUrl, bareUrl, floor) {
   const app = [];
   const bare = [];
+  const floors = [];
   for (let i = 0; i < TAPS; i++) {
     const r = {};
     await appSample(browser, appUrl, r).catch((e) => console.error(`tap walk stopped: ${e.message.split('\n')[0]}`));
     app.push(r);
     bare.push(await bareSample(browser, bareUrl));
+    if (floor) {
+      const measure = (page, key, step) => tapAt(page, step.x, step.y, DESTINATIONS[key].kind);
+      floors.push(await floorSample(browser, floor.url, floor.steps, measure).catch((e) => (console.error(`tap floor stopped: ${e.message.split('\n')[0]}`), {})));
+    }
   }
-  const of = (k) => median(app.map((r) => r[k]));
-  return { card: of('card'), tile: of('tile'), wallpaper: of('wallpaper'), back: of('back'), bare: median(bare) };
+  const medians = (runs) => Object.fromEntries(Object.keys(DESTINATIONS).map((k) => [k, median(runs.map((r) => r[k]))]));
+  return { ...medians(app), bare: median(bare), floor: floor ? medians(floors) : undefined };
 }
