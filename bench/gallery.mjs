@@ -187,8 +187,48 @@ async function gridMemory(browser, appUrl, mode) {
   });
   const sharpness = drawn.length ? Math.min(...drawn.map((d) => d.ratio)) : 0;
   const pictureBytes = drawn.reduce((n, d) => n + d.bytes, 0);
+  // Where the cells lie and what each draws, for the floor below.
+  const layout = await page.evaluate(() => {
+    const imgs = [...document.querySelectorAll('[data-tile-state="loaded"] img')];
+    const rects = imgs.map((img) => img.getBoundingClientRect());
+    const xs = [...new Set(rects.map((r) => Math.round(r.left)))].sort((a, b) => a - b);
+    return { side: rects[0]?.width ?? 0, columns: xs.length, gap: xs.length > 1 ? xs[1] - xs[0] - rects[0].width : 0, tiles: imgs.map((img) => img.currentSrc) };
+  });
   await context.close();
-  return { bytes, sharpness, pictureBytes };
+  return { bytes, sharpness, pictureBytes, layout };
+}
+
+/**
+ * The floor of the grid's memory: a page with no app code that draws the same pictures in cells of
+ * the same size, scrolled through the same way; `full` draws the full-size images instead.
+ */
+async function bareGridMemory(browser, appUrl, layout, full) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const srcs = layout.tiles.map((src) => (full ? src.replace(/\/thumbs\/\d+\//, '/') : src));
+  const cell = `width:${layout.side}px;height:${layout.side}px;position:relative;overflow:hidden`;
+  const img = 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover';
+  const html =
+    `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;display:grid;grid-template-columns:repeat(${layout.columns},${layout.side}px);gap:${layout.gap}px">` +
+    srcs.map((src) => `<div style="${cell}"><img src="${src}" style="${img}"></div>`).join('') +
+    '</body>';
+  const url = new URL('bench-bare-grid.html', appUrl).href;
+  await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+  await page.goto(url);
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  for (let y = 0; y < 30; y++) {
+    const atEnd = await page.evaluate(() => {
+      scrollBy(0, 300);
+      return scrollY + innerHeight >= document.documentElement.scrollHeight - 1;
+    });
+    await page.waitForTimeout(120);
+    if (atEnd) break;
+  }
+  await page.evaluate(() => scrollTo(0, 0));
+  await page.waitForTimeout(1500);
+  const bytes = await decodedImageBytes(context, page);
+  await context.close();
+  return bytes;
 }
 
 export async function run({ browser, appUrl }) {
@@ -245,6 +285,17 @@ export async function run({ browser, appUrl }) {
   console.log(`  tile variants ${mb(grid(tiles))}, full-size images ${mb(grid(full))}, ratio ${ratio.toFixed(3)}x (budget 0.15x) ${ratio <= 0.15 ? 'ok' : 'OVER'}; other pictures ${mb(rest.bytes)}`);
   console.log(`  pixels of the pictures drawn, 4 bytes each: tile variants ${mb(tiles.pictureBytes)}, full-size ${mb(full.pictureBytes)}, ratio ${drawnRatio.toFixed(3)}x`);
   console.log(`  least sharp tile: ${tiles.sharpness.toFixed(2)} picture pixels per cell device pixel (at least 1) ${tiles.sharpness >= 1 ? 'ok' : 'SOFT'}`);
+  const layout = tiles.layout;
+  const bareDumps = async (full) => {
+    const runs = [];
+    for (let i = 0; i < 3; i++) runs.push(await bareGridMemory(browser, appUrl, layout, full));
+    return median(runs);
+  };
+  const bareTiles = await bareDumps(false);
+  const bareFull = await bareDumps(true);
+  console.log(
+    `  floor, a page of the same pictures in cells of the same size (no app code): tile variants ${mb(bareTiles)}, full-size ${mb(bareFull)}, ratio ${(bareTiles / Math.max(bareFull, 1)).toFixed(3)}x`,
+  );
 }
 
 // Run on its own against a served build: node bench/gallery.mjs http://127.0.0.1:PORT/index.html
