@@ -16,6 +16,10 @@ export function HorizontalReveal({ child, visible, width }: HorizontalRevealProp
   // Starts at zero width and runs to the target after mounting, like a controller run forward.
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(visible), [visible]);
+  // The child is built the first time it is revealed, and kept for the reveals after: a bar no one
+  // opens costs its page nothing.
+  const [built, setBuilt] = useState(visible);
+  if (visible && !built) setBuilt(true);
   return (
     <div
       className={shown ? `${styles.reveal} ${styles.shown}` : styles.reveal}
@@ -24,7 +28,7 @@ export function HorizontalReveal({ child, visible, width }: HorizontalRevealProp
       aria-hidden={visible ? undefined : true}
       data-visible={visible}
     >
-      <div className={styles.child}>{child}</div>
+      <div className={styles.child}>{built && child}</div>
     </div>
   );
 }

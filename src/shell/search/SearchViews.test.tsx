@@ -7,6 +7,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { galleryConfig } from '../testing/configFixtures';
 import { renderShell } from '../testing/renderShell';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
+import { HorizontalReveal } from './HorizontalReveal';
 import { SearchBarOverlay } from './SearchBarOverlay';
 import { OpenSearch, SearchBloc } from './SearchBloc';
 import { SearchResultsCubit, type SearchResultsState } from './SearchResultsCubit';
@@ -42,6 +43,16 @@ describe('search bar', () => {
     const reveal = document.querySelector('[data-visible]')!;
     expect(reveal).toHaveAttribute('inert');
     expect(reveal).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('builds the field the first time it opens, and keeps it for the closing and later reveals', () => {
+    const reveal = (visible: boolean) => <HorizontalReveal visible={visible} width="100vw" child={<input aria-label="field" />} />;
+    const { rerender } = render(reveal(false));
+    expect(document.querySelector('input')).toBeNull();
+    rerender(reveal(true));
+    expect(screen.getByRole('textbox', { name: 'field' })).toBeInTheDocument();
+    rerender(reveal(false));
+    expect(document.querySelector('input')).not.toBeNull();
   });
 
   it('a back request on a page goes through and closes the search once', async () => {
