@@ -51,15 +51,19 @@ async function captureStep(page, locator, { selector, gone = false }) {
   return after && { before, after, x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Walks taken at most to capture every step: an ad that comes over a step's frame leaves it to the next walk. */
+const CAPTURE_WALKS = 3;
+
 /**
  * The app's own walk of the taps bench, unthrottled, taking the markup around each tap. A step an ad
- * came over is taken from a second walk; one that fails twice is left out.
+ * came over is taken from a later walk; one that fails in every walk is left out.
  */
 export async function captureTapSteps(browser, appUrl) {
-  const steps = await captureWalk(browser, appUrl);
-  if (Object.keys(DESTINATIONS).every((key) => steps[key])) return steps;
-  const again = await captureWalk(browser, appUrl);
-  for (const key of Object.keys(DESTINATIONS)) steps[key] ??= again[key];
+  const steps = {};
+  for (let i = 0; i < CAPTURE_WALKS && !Object.keys(DESTINATIONS).every((key) => steps[key]); i++) {
+    const walk = await captureWalk(browser, appUrl);
+    for (const key of Object.keys(DESTINATIONS)) steps[key] ??= walk[key];
+  }
   return steps;
 }
 
