@@ -147,6 +147,18 @@ async function decodedImageBytes(context, page) {
   return Math.max(0, ...perProcess.values());
 }
 
+/** Scrolls the element `scroller` finds down to its end, a screenful at a time, so each part is drawn. */
+async function scrollToEnd(page, scroller) {
+  for (let step = 0; step < 30; step++) {
+    const atEnd = await scroller.evaluate((el) => {
+      el.scrollBy(0, 300);
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    });
+    await page.waitForTimeout(120);
+    if (atEnd) break;
+  }
+}
+
 /** Opens the grid, scrolls it to its end and back so every tile has been on screen, and dumps memory. */
 async function gridMemory(browser, appUrl, mode) {
   const fullSize = mode === 'full';
@@ -160,15 +172,7 @@ async function gridMemory(browser, appUrl, mode) {
   const scroller = page.getByRole('list', { name: 'Pictures' });
   const settled = mode === 'none' ? '[data-tile-state="failed"]' : '[data-tile-state="loaded"]';
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 4, settled);
-  for (let step = 0; step < 30; step++) {
-    const atEnd = await scroller.evaluate((list) => {
-      const el = list.parentElement;
-      el.scrollBy(0, 300);
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    });
-    await page.waitForTimeout(120);
-    if (atEnd) break;
-  }
+  await scrollToEnd(page, scroller.locator('..'));
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 21, settled, { timeout: 30000 });
   await scroller.evaluate((list) => list.parentElement.scrollTo(0, 0));
   await page.waitForTimeout(1500);
@@ -216,14 +220,7 @@ async function bareGridMemory(browser, appUrl, layout, full) {
   await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
   await page.goto(url);
   await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  for (let y = 0; y < 30; y++) {
-    const atEnd = await page.evaluate(() => {
-      scrollBy(0, 300);
-      return scrollY + innerHeight >= document.documentElement.scrollHeight - 1;
-    });
-    await page.waitForTimeout(120);
-    if (atEnd) break;
-  }
+  await scrollToEnd(page, page.locator('html'));
   await page.evaluate(() => scrollTo(0, 0));
   await page.waitForTimeout(1500);
   const bytes = await decodedImageBytes(context, page);

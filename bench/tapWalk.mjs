@@ -4,10 +4,10 @@ import { dismissAd, settle } from './page.mjs';
 
 /** Each step's destination: the element whose first frame ends the tap (or whose going does, for back). */
 export const DESTINATIONS = {
-  card: { kind: 'gallery', selector: 'main[aria-label="Gallery page"]' },
-  tile: { kind: 'viewer', selector: '[data-current-page]' },
-  wallpaper: { kind: 'crop', selector: '.ReactCrop' },
-  back: { kind: 'back', selector: '[data-current-page]', gone: true },
+  card: { selector: 'main[aria-label="Gallery page"]' },
+  tile: { selector: '[data-current-page]' },
+  wallpaper: { selector: '.ReactCrop' },
+  back: { selector: '[data-current-page]', gone: true },
 };
 
 /** Walks the app; `step(key, locator)` taps each step's control. A step that throws ends the walk. */

@@ -7,17 +7,14 @@ import { DESTINATIONS, walkApp } from './tapWalk.mjs';
 /** Walks through the app per figure (BENCH_TAPS). */
 export const TAPS = Number(process.env.BENCH_TAPS ?? 3);
 
-/** Arms a watch in the page: resolves with the milliseconds from the next pointerdown to the frame where `kind` holds. */
-function arm(page, kind, arg) {
+/**
+ * Arms a watch in the page: resolves with the milliseconds from the next pointerdown to the end of the
+ * frame where the destination (`selector`, or its absence with `gone`) first shows.
+ */
+function arm(page, { selector, gone = false }) {
   return page.evaluate(
-    ({ kind, arg }) => {
-      const holds = {
-        gallery: () => !!document.querySelector('main[aria-label="Gallery page"]'),
-        viewer: () => !!document.querySelector('[data-current-page]'),
-        crop: () => !!document.querySelector('.ReactCrop'),
-        back: () => !document.querySelector('[data-current-page]'),
-        bare: () => !!document.querySelector(`[data-count="${arg}"]`),
-      }[kind];
+    ({ selector, gone }) => {
+      const holds = () => (gone ? !document.querySelector(selector) : !!document.querySelector(selector));
       globalThis.__tap = new Promise((resolve) => {
         let t0;
         addEventListener('pointerdown', (e) => (t0 = e.timeStamp), { capture: true, once: true });
@@ -33,27 +30,27 @@ function arm(page, kind, arg) {
         requestAnimationFrame(frame);
       });
     },
-    { kind, arg },
+    { selector, gone },
   );
 }
 
-async function tapAt(page, x, y, kind, arg) {
-  await arm(page, kind, arg);
+async function tapAt(page, x, y, destination) {
+  await arm(page, destination);
   await page.touchscreen.tap(x, y);
   return page.evaluate(() => globalThis.__tap);
 }
 
-async function tapTo(page, locator, kind, arg) {
+async function tapTo(page, locator, destination) {
   await locator.waitFor({ timeout: 30000 });
   const box = await locator.boundingBox();
-  return tapAt(page, box.x + box.width / 2, box.y + box.height / 2, kind, arg);
+  return tapAt(page, box.x + box.width / 2, box.y + box.height / 2, destination);
 }
 
 /** One walk through the app; a step that fails leaves the figures of the steps before it in `r`. */
 async function appSample(browser, appUrl, r) {
   const { context, page } = await phonePage(browser, { cpu: 4 });
   try {
-    await walkApp(page, appUrl, async (key, locator) => (r[key] = await tapTo(page, locator, DESTINATIONS[key].kind)));
+    await walkApp(page, appUrl, async (key, locator) => (r[key] = await tapTo(page, locator, DESTINATIONS[key])));
   } finally {
     await context.close();
   }
@@ -65,7 +62,7 @@ async function bareSample(browser, bareUrl) {
   await settle(page, 1000);
   const out = [];
   for (let i = 1; i <= 3; i++) {
-    out.push(await tapTo(page, page.getByRole('button', { name: 'Next' }), 'bare', i));
+    out.push(await tapTo(page, page.getByRole('button', { name: 'Next' }), { selector: `[data-count="${i}"]` }));
     await page.waitForTimeout(300);
   }
   await context.close();
@@ -86,7 +83,7 @@ export async function measureTaps(browser, appUrl, bareUrl, floor) {
     app.push(r);
     bare.push(await bareSample(browser, bareUrl));
     if (floor) {
-      const measure = (page, key, step) => tapAt(page, step.x, step.y, DESTINATIONS[key].kind);
+      const measure = (page, key, step) => tapAt(page, step.x, step.y, DESTINATIONS[key]);
       floors.push(await floorSample(browser, floor.url, floor.steps, measure).catch((e) => (console.error(`tap floor stopped: ${e.message.split('\n')[0]}`), {})));
     }
   }
