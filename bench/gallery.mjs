@@ -2,7 +2,8 @@
 // against the bare decode-crop-encode pipeline in a worker, main-thread long tasks during the cut,
 // and decoded image memory of the whole grid with its tile variants against full-size images.
 import { GALLERY_FILES } from '../scripts/assets/paths.mjs';
-import { PHONE } from '../e2e/support/chromium.mjs';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, PHONE, findChromium } from '../e2e/support/chromium.mjs';
 import { closeLaunchNotice } from './page.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -228,6 +229,14 @@ async function bareGridMemory(browser, appUrl, layout, full) {
   return bytes;
 }
 
+/**
+ * A browser whose window has the phone's pixel density itself. A window of density 1 that emulates
+ * the phone's also rasters each picture once at its own density, so every picture is decoded a
+ * second time at a smaller scale, which no phone does.
+ */
+const launchAtPhoneDensity = () =>
+  chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, `--force-device-scale-factor=${PHONE.deviceScaleFactor}`] });
+
 export async function run({ browser, appUrl }) {
   const asset = await largestAsset(appUrl);
   const context = await browser.newContext(PHONE);
@@ -265,6 +274,15 @@ export async function run({ browser, appUrl }) {
     `  at 4x CPU throttling (3 cuts): app ${median(slow.map((r) => r.ms)).toFixed(0)} ms, main-thread tasks over 50 ms: ${slowTasks === 0 ? 'none' : `${slowTasks}, longest ${slowLongest.toFixed(0)} ms`}`,
   );
 
+  const dense = await launchAtPhoneDensity();
+  try {
+    await memoryFigures(dense, appUrl);
+  } finally {
+    await dense.close();
+  }
+}
+
+async function memoryFigures(browser, appUrl) {
   // The decode cache also holds the app's other pictures, and how much of them varies run to run:
   // medians of three dumps each.
   const dumps = async (mode) => {
@@ -297,8 +315,6 @@ export async function run({ browser, appUrl }) {
 
 // Run on its own against a served build: node bench/gallery.mjs http://127.0.0.1:PORT/index.html
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('playwright-core');
-  const { CHROMIUM_ARGS, findChromium } = await import('../e2e/support/chromium.mjs');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     await run({ browser, appUrl: process.argv[2] });
