@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { AdMobNativeAdUnit } from '../../app/config';
 import { analyticsSdk } from '../../platform/analytics';
-import { CircularProgressIndicator, lazyView } from '../../platform/ui';
+import { CircularProgressIndicator, lazyView, useFirstFrameDrawn } from '../../platform/ui';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import { ADMOB_NATIVE } from './NativeAdManager';
 import type { NativeAdViewProps } from './NativeAdView';
@@ -17,7 +17,8 @@ function NativeAdViewMissing({ onFailed }: NativeAdViewProps) {
   return null;
 }
 
-// The ad is requested after the first frame, so its view's code need not be in it; the ring shows meanwhile.
+// The ad is requested after the first frame, so its view's code need not be in it, nor its fetch
+// started while that frame renders; the ring shows meanwhile.
 const NativeAdView = lazyView(() => import('./NativeAdView').then((m) => m.NativeAdView), NativeAdViewMissing);
 
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -25,6 +26,7 @@ const fill = { position: 'absolute', inset: 0 } as const;
 /** A ring while the ad loads, the ad once loaded, a placeholder after a failure. */
 export function NativeAdSlot({ unit, onFailed }: NativeAdSlotProps) {
   const [state, setState] = useState({ isLoaded: false, isFailed: false });
+  const drawn = useFirstFrameDrawn();
   const isLoaded = useRef(false);
   const failed = useRef(onFailed);
   failed.current = onFailed;
@@ -45,9 +47,11 @@ export function NativeAdSlot({ unit, onFailed }: NativeAdSlotProps) {
   return (
     <div style={{ ...fill, overflow: 'hidden' }} data-native-ad-slot="">
       <div style={fill}>
-        <Suspense fallback={null}>
-          <NativeAdView unitId={unit.unitId} unit={unit} onFailed={onNativeAdFailed} onLoaded={onNativeAdLoaded} />
-        </Suspense>
+        {drawn ? (
+          <Suspense fallback={null}>
+            <NativeAdView unitId={unit.unitId} unit={unit} onFailed={onNativeAdFailed} onLoaded={onNativeAdLoaded} />
+          </Suspense>
+        ) : null}
       </div>
       {!state.isLoaded && state.isFailed ? (
         <div style={fill}>
