@@ -285,9 +285,13 @@ export async function run({ browser, appUrl }) {
 async function memoryFigures(browser, appUrl) {
   // The decode cache also holds the app's other pictures, and how much of them varies run to run:
   // medians of three dumps each.
-  const dumps = async (mode) => {
+  const threeTimes = async (dump) => {
     const runs = [];
-    for (let i = 0; i < 3; i++) runs.push(await gridMemory(browser, appUrl, mode));
+    for (let i = 0; i < 3; i++) runs.push(await dump());
+    return runs;
+  };
+  const dumps = async (mode) => {
+    const runs = await threeTimes(() => gridMemory(browser, appUrl, mode));
     return { ...runs[0], bytes: median(runs.map((r) => r.bytes)) };
   };
   const tiles = await dumps('tiles');
@@ -300,12 +304,7 @@ async function memoryFigures(browser, appUrl) {
   console.log(`  tile variants ${mb(grid(tiles))}, full-size images ${mb(grid(full))}, ratio ${ratio.toFixed(3)}x (budget 0.15x) ${ratio <= 0.15 ? 'ok' : 'OVER'}; other pictures ${mb(rest.bytes)}`);
   console.log(`  pixels of the pictures drawn, 4 bytes each: tile variants ${mb(tiles.pictureBytes)}, full-size ${mb(full.pictureBytes)}, ratio ${drawnRatio.toFixed(3)}x`);
   console.log(`  least sharp tile: ${tiles.sharpness.toFixed(2)} picture pixels per cell device pixel (at least 1) ${tiles.sharpness >= 1 ? 'ok' : 'SOFT'}`);
-  const layout = tiles.layout;
-  const bareDumps = async (full) => {
-    const runs = [];
-    for (let i = 0; i < 3; i++) runs.push(await bareGridMemory(browser, appUrl, layout, full));
-    return median(runs);
-  };
+  const bareDumps = async (full) => median(await threeTimes(() => bareGridMemory(browser, appUrl, tiles.layout, full)));
   const bareTiles = await bareDumps(false);
   const bareFull = await bareDumps(true);
   console.log(

@@ -6,7 +6,7 @@
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { phonePage, settle } from './page.mjs';
-import { DESTINATIONS, walkApp } from './tapWalk.mjs';
+import { DESTINATIONS, tapPoint, walkApp } from './tapWalk.mjs';
 
 export const TAP_FLOOR_DIR = 'bench/.out/tapfloor';
 
@@ -42,13 +42,12 @@ function armCapture(page, selector, gone) {
 
 /** One step of the walk: the markup before the tap, the tap's point, and the markup of the frame after it. */
 async function captureStep(page, locator, { selector, gone = false }) {
-  await locator.waitFor({ timeout: 30000 });
-  const box = await locator.boundingBox();
+  const { x, y } = await tapPoint(locator);
   const before = await page.evaluate(`(${SNAPSHOT})()`);
   await armCapture(page, selector, gone);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(x, y);
   const after = await page.evaluate(() => globalThis.__after);
-  return after && { before, after, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return after && { before, after, x, y };
 }
 
 /** Walks taken at most to capture every step: an ad that comes over a step's frame leaves it to the next walk. */

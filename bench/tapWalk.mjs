@@ -28,3 +28,10 @@ export async function walkApp(page, appUrl, step) {
   await settle(page, 1500);
   await step('back', page.getByRole('button', { name: 'Back' }).last());
 }
+
+/** The middle of the control, once it is there: where a step taps. */
+export async function tapPoint(locator) {
+  await locator.waitFor({ timeout: 30000 });
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}

@@ -2,7 +2,7 @@
 // frame that shows the destination, against a bare page's button that renders a new line.
 import { median, phonePage, settle } from './page.mjs';
 import { floorSample } from './tapFloor.mjs';
-import { DESTINATIONS, walkApp } from './tapWalk.mjs';
+import { DESTINATIONS, tapPoint, walkApp } from './tapWalk.mjs';
 
 /** Walks through the app per figure (BENCH_TAPS). */
 export const TAPS = Number(process.env.BENCH_TAPS ?? 3);
@@ -41,9 +41,8 @@ async function tapAt(page, x, y, destination) {
 }
 
 async function tapTo(page, locator, destination) {
-  await locator.waitFor({ timeout: 30000 });
-  const box = await locator.boundingBox();
-  return tapAt(page, box.x + box.width / 2, box.y + box.height / 2, destination);
+  const { x, y } = await tapPoint(locator);
+  return tapAt(page, x, y, destination);
 }
 
 /** One walk through the app; a step that fails leaves the figures of the steps before it in `r`. */

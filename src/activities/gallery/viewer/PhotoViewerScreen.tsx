@@ -15,7 +15,9 @@ import {
   useNavigator,
   useRoute,
   useSnackBarMessenger,
-  useStateHolder, useCubitState, useViewFrameDrawn
+  useStateHolder,
+  useCubitState,
+  useViewFrameDrawn,
 } from '../../../platform/ui';
 import { useScreenSize, wallpaperSetter } from '../../../platform/wallpaper';
 import { LeadingButton } from '../../../shell/appbar/LeadingButton';
