@@ -102,7 +102,7 @@ async function tapsSection() {
   const floorServer = await serveStatic(TAP_FLOOR_DIR, 0, { gzip: true });
   const floor = { url: `http://127.0.0.1:${floorServer.address().port}/index.html`, steps: await captureTapSteps(browser, appUrl) };
   const taps = await measureTaps(browser, appUrl, bareUrl, floor).finally(() => floorServer.close());
-  addNote(`Tap to the destination's first frame, 4x CPU, median of ${TAPS} (bare: a button's new line)`);
+  addNote(`Tap to the layout of the destination's first frame, 4x CPU, median of ${TAPS} (bare: a button's new line)`);
   for (const [key, label] of [['card', 'gallery card'], ['tile', 'gallery tile'], ['wallpaper', '"SET AS WALLPAPER"'], ['back', 'back']]) {
     addRow(`  ${label}`, { app: taps[key], base: taps.bare, unit: ' ms', target: 'ratio <= 2.00' });
     addRow(`    floor: the same frame's changes put in by the tap (no app code)`, { app: taps.floor[key], base: taps.bare, unit: ' ms' });

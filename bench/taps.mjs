@@ -1,4 +1,4 @@
-// Tap to the destination's first frame, 4x CPU: from the pointer going down to the end of the first
+// Tap to the destination's first frame, 4x CPU: from the pointer going down to the layout of the first
 // frame that shows the destination, against a bare page's button that renders a new line.
 import { median, phonePage, settle } from './page.mjs';
 import { floorSample } from './tapFloor.mjs';
@@ -8,8 +8,8 @@ import { DESTINATIONS, tapPoint, walkApp } from './tapWalk.mjs';
 export const TAPS = Number(process.env.BENCH_TAPS ?? 3);
 
 /**
- * Arms a watch in the page: resolves with the milliseconds from the next pointerdown to the end of the
- * frame where the destination (`selector`, or its absence with `gone`) first shows.
+ * Arms a watch in the page: resolves with the milliseconds from the next pointerdown to the layout of
+ * the frame where the destination (`selector`, or its absence with `gone`) first shows.
  */
 function arm(page, { selector, gone = false }) {
   return page.evaluate(
@@ -22,10 +22,14 @@ function arm(page, { selector, gone = false }) {
         const frame = () => {
           if (document.querySelector('dialog[data-simulated-ad]') || performance.now() > deadline) return resolve(null);
           if (t0 === undefined || !holds()) return requestAnimationFrame(frame);
-          // A message posted from the frame's callback runs once that frame's rendering is done.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - t0);
-          channel.port2.postMessage(0);
+          // A resize observation started in the frame's callback is delivered within that frame's
+          // rendering, once its layout is done. A task posted from here would also wait for the
+          // frames that the destination's transitions go on to ask for.
+          const observer = new ResizeObserver(() => {
+            observer.disconnect();
+            resolve(performance.now() - t0);
+          });
+          observer.observe(document.documentElement);
         };
         requestAnimationFrame(frame);
       });
