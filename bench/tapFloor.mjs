@@ -6,7 +6,7 @@
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { phonePage, settle } from './page.mjs';
-import { DESTINATIONS, tapPoint, walkApp } from './tapWalk.mjs';
+import { armWatch, DESTINATIONS, tapPoint, walkApp } from './tapWalk.mjs';
 
 export const TAP_FLOOR_DIR = 'bench/.out/tapfloor';
 
@@ -18,35 +18,13 @@ const SNAPSHOT = () => {
   return { body: body.innerHTML.replaceAll(`${location.origin}/`, './'), lang: html.lang, dir: html.dir, style: html.getAttribute('style') ?? '' };
 };
 
-/** Arms a capture of the frame where the destination (`selector`, or its absence for back) first shows. */
-function armCapture(page, selector, gone) {
-  return page.evaluate(
-    ({ snapshot, selector, gone }) => {
-      const take = new Function(`return (${snapshot})()`);
-      globalThis.__after = new Promise((resolve) => {
-        let tapped = false;
-        addEventListener('pointerdown', () => (tapped = true), { capture: true, once: true });
-        const deadline = performance.now() + 20000;
-        const frame = () => {
-          if (document.querySelector('dialog[data-simulated-ad]') || performance.now() > deadline) return resolve(null);
-          const holds = gone ? !document.querySelector(selector) : !!document.querySelector(selector);
-          if (!tapped || !holds) return requestAnimationFrame(frame);
-          resolve(take());
-        };
-        requestAnimationFrame(frame);
-      });
-    },
-    { snapshot: SNAPSHOT.toString(), selector, gone },
-  );
-}
-
 /** One step of the walk: the markup before the tap, the tap's point, and the markup of the frame after it. */
-async function captureStep(page, locator, { selector, gone = false }) {
+async function captureStep(page, locator, destination) {
   const { x, y } = await tapPoint(locator);
   const before = await page.evaluate(`(${SNAPSHOT})()`);
-  await armCapture(page, selector, gone);
+  await armWatch(page, destination, `(t0, resolve) => resolve((${SNAPSHOT})())`);
   await page.touchscreen.tap(x, y);
-  const after = await page.evaluate(() => globalThis.__after);
+  const after = await page.evaluate(() => globalThis.__watch);
   return after && { before, after, x, y };
 }
 

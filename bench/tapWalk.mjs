@@ -35,3 +35,30 @@ export async function tapPoint(locator) {
   const box = await locator.boundingBox();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/**
+ * Arms a watch in the page for the next tap: in the callback of the first frame after the pointer
+ * goes down that shows the destination (`selector`, or its absence with `gone`), runs `atFrame(t0,
+ * resolve)` there (`t0`: the pointerdown's time). `globalThis.__watch` resolves with what it resolves,
+ * or with null when an ad comes over the step or 20 s pass.
+ */
+export function armWatch(page, { selector, gone = false }, atFrame) {
+  return page.evaluate(
+    ({ selector, gone, atFrame }) => {
+      const run = new Function(`return (${atFrame})`)();
+      const holds = () => (gone ? !document.querySelector(selector) : !!document.querySelector(selector));
+      globalThis.__watch = new Promise((resolve) => {
+        let t0;
+        addEventListener('pointerdown', (e) => (t0 = e.timeStamp), { capture: true, once: true });
+        const deadline = performance.now() + 20000;
+        const frame = () => {
+          if (document.querySelector('dialog[data-simulated-ad]') || performance.now() > deadline) return resolve(null);
+          if (t0 === undefined || !holds()) return requestAnimationFrame(frame);
+          run(t0, resolve);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    { selector, gone, atFrame: atFrame.toString() },
+  );
+}

@@ -2,46 +2,28 @@
 // frame that shows the destination, against a bare page's button that renders a new line.
 import { median, phonePage, settle } from './page.mjs';
 import { floorSample } from './tapFloor.mjs';
-import { DESTINATIONS, tapPoint, walkApp } from './tapWalk.mjs';
+import { armWatch, DESTINATIONS, tapPoint, walkApp } from './tapWalk.mjs';
 
 /** Walks through the app per figure (BENCH_TAPS). */
 export const TAPS = Number(process.env.BENCH_TAPS ?? 3);
 
 /**
- * Arms a watch in the page: resolves with the milliseconds from the next pointerdown to the layout of
- * the frame where the destination (`selector`, or its absence with `gone`) first shows.
+ * In the destination frame's callback: resolves with the milliseconds from `t0` to that frame's layout.
+ * A resize observation started there is delivered within the frame's rendering, once its layout is
+ * done; a task posted from there would also wait for the frames the destination's transitions ask for next.
  */
-function arm(page, { selector, gone = false }) {
-  return page.evaluate(
-    ({ selector, gone }) => {
-      const holds = () => (gone ? !document.querySelector(selector) : !!document.querySelector(selector));
-      globalThis.__tap = new Promise((resolve) => {
-        let t0;
-        addEventListener('pointerdown', (e) => (t0 = e.timeStamp), { capture: true, once: true });
-        const deadline = performance.now() + 20000;
-        const frame = () => {
-          if (document.querySelector('dialog[data-simulated-ad]') || performance.now() > deadline) return resolve(null);
-          if (t0 === undefined || !holds()) return requestAnimationFrame(frame);
-          // A resize observation started in the frame's callback is delivered within that frame's
-          // rendering, once its layout is done. A task posted from here would also wait for the
-          // frames that the destination's transitions go on to ask for.
-          const observer = new ResizeObserver(() => {
-            observer.disconnect();
-            resolve(performance.now() - t0);
-          });
-          observer.observe(document.documentElement);
-        };
-        requestAnimationFrame(frame);
-      });
-    },
-    { selector, gone },
-  );
-}
+const AT_LAYOUT = (t0, resolve) => {
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    resolve(performance.now() - t0);
+  });
+  observer.observe(document.documentElement);
+};
 
 async function tapAt(page, x, y, destination) {
-  await arm(page, destination);
+  await armWatch(page, destination, AT_LAYOUT);
   await page.touchscreen.tap(x, y);
-  return page.evaluate(() => globalThis.__tap);
+  return page.evaluate(() => globalThis.__watch);
 }
 
 async function tapTo(page, locator, destination) {
