@@ -7,7 +7,7 @@ export const DESTINATIONS = {
   card: { selector: 'main[aria-label="Gallery page"]' },
   tile: { selector: '[data-current-page]' },
   wallpaper: { selector: '.ReactCrop' },
-  back: { selector: '[data-current-page]', gone: true },
+  back: { selector: '[data-page-route] [data-current-page]', gone: true },
 };
 
 /** Walks the app; `step(key, locator)` taps each step's control. A step that throws ends the walk. */

@@ -35,7 +35,8 @@ test('the gallery and the viewer show one 320 x 50 banner each; the dashboard an
   await expect(dashboard(page)).toBeVisible();
   await dashboard(page).getByRole('button', { name: 'About' }).click();
   await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
-  expect(await banners(page).count()).toBe(0);
+  // The viewer's page, banner and all, may still be going out.
+  await expect(banners(page)).toHaveCount(0);
 });
 
 test('on a phone with a status-bar inset and a gesture bar, the banner keeps clear of the bar below and only of that', async ({ page, context }) => {

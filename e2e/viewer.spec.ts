@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceCalls, flightLanded, openApp } from './support/app';
+import { animationsSettled, deviceCalls, flightLanded, openApp } from './support/app';
 
 const PROFILE = { ads: { interstitial: 'fail' } };
 const FOLDER = 'downloaded_assets/photogallery_1690173970_245d5384b2/';
@@ -12,7 +12,8 @@ async function openViewer(page: Page, index: number, profile: Record<string, unk
   await flightLanded(page);
 }
 
-const pager = (page: Page) => page.locator('[data-current-page]');
+// The live pager: a viewer going out leaves a still copy of its page for a moment.
+const pager = (page: Page) => page.locator('[data-page-route] [data-current-page]');
 const viewer = (page: Page) => page.locator('[data-viewer-mode]');
 
 /** A one-finger touch swipe across the screen's middle. */
@@ -173,11 +174,9 @@ test('the full image shows the progress ring while it loads, and the error icon 
 });
 
 test('the tile flies into the viewer page of its index, and back flies the page on screen to its own tile', async ({ page }) => {
-  // Notes each flight: a copy flying over the pages (the elements it joins are hidden meanwhile), or
-  // a view-transition name on each element of the pair.
+  // Notes each flight: a copy flying over the pages, and the elements it joins, hidden meanwhile.
   await page.addInitScript(() => {
     const seen: string[] = [];
-    const last = new WeakMap<Element, string>();
     Object.assign(globalThis, { __flights: seen });
     const whereIs = (el: Element) =>
       el.closest('[data-current-page]') ? `viewer page ${el.closest('[data-page]')?.getAttribute('data-page')}` : `tile ${el.getAttribute('data-hero-tag')}`;
@@ -189,18 +188,11 @@ test('the tile flies into the viewer page of its index, and back flies the page 
           const hidden = [...document.querySelectorAll<HTMLElement>(`[data-hero-tag="${tag}"]`)].filter((el) => el.style.visibility === 'hidden');
           seen.push(`copy ${tag} over ${hidden.map(whereIs).join(' and ')}`);
         }
-        if (r.type !== 'attributes') continue;
-        const el = r.target as HTMLElement;
-        const name = el.style?.getPropertyValue('view-transition-name') ?? '';
-        if (name === (last.get(el) ?? '')) continue;
-        last.set(el, name);
-        if (name) seen.push(`${name} ${whereIs(el)}`);
       }
-    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    }).observe(document, { subtree: true, childList: true });
   });
   await openViewer(page, 4);
   const flights = () => page.evaluate(() => (globalThis as unknown as { __flights: string[] }).__flights);
-  // Opening, the viewer page comes in by its own transition under the copy; going back, the screens cross-fade.
   await expect.poll(flights).toEqual(['copy 4 over tile 4 and viewer page 4']);
   await flightLanded(page);
   await expect(page.locator('[data-flight]')).toHaveCount(0);
@@ -209,9 +201,35 @@ test('the tile flies into the viewer page of its index, and back flies the page 
   await expect(pager(page)).toHaveAttribute('data-current-page', '5');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(pager(page)).toHaveCount(0);
+  // Going back, the viewer's page goes out as a copy without its picture, which flies to its tile.
+  await expect.poll(flights).toEqual(['copy 4 over tile 4 and viewer page 4', 'copy 5 over tile 5 and viewer page 5']);
   await flightLanded(page);
-  await expect.poll(flights).toEqual(['copy 4 over tile 4 and viewer page 4', 'shared-5 viewer page 5', 'shared-5 tile 5']);
+  await expect(page.locator('[data-leaving-page]')).toHaveCount(0);
   await expect(page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').nth(5).getByRole('button')).toBeInViewport();
+});
+
+test('back while the tile still flies in, then a tile tapped while the viewer goes out: it opens, and no tile stays hidden', async ({ page }) => {
+  await openApp(page, PROFILE);
+  await page.getByRole('button', { name: /Photo gallery/ }).first().click();
+  const tiles = page.getByRole('list', { name: 'Pictures' }).getByRole('listitem');
+  await animationsSettled(page);
+  // Slowed down, so that each step comes while the flight before it still runs.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await tiles.nth(4).getByRole('button').click();
+  await expect(page.locator('[data-flight="4"]')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(pager(page)).toHaveCount(0);
+  // The going page's copy lets touches through to the gallery under it.
+  await expect(page.locator('[data-leaving-page]')).toHaveCount(1);
+  await tiles.nth(2).getByRole('button').click();
+  await expect(pager(page)).toHaveAttribute('data-current-page', '2');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await flightLanded(page);
+  await page.keyboard.press('Escape');
+  await flightLanded(page);
+  for (const i of [2, 4]) await expect(tiles.nth(i).locator('[data-hero-tag]')).toHaveCSS('visibility', 'visible');
 });
 
 for (const [locales, forward] of [[['en-US'], 'ArrowRight'], [['ar-EG'], 'ArrowLeft']] as const) {

@@ -75,9 +75,9 @@ export async function tapOnTop(page: Page, locator: Locator, opts: { tap?: boole
   if (opts.tap ?? true) await page.touchscreen.tap(x, y);
 }
 
-/** Waits until no shared-element flight runs: no view transition holds the touches, no copy flies. */
+/** Waits until no shared-element flight runs: no copy flies, no page goes out. */
 export async function flightLanded(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition') && !document.querySelector('[data-flight]'));
+  await page.waitForFunction(() => !document.querySelector('[data-flight], [data-leaving-page]'));
 }
 
 /** Waits until every finite animation has ended (a spinner's endless one aside): boxes hold still. */

@@ -27,7 +27,7 @@ function flyingPush(navigator: NavigatorApi, tag: string): NavigatorApi {
         const push: NavigatorApi['push'] = (options) =>
           // The viewer page fades in by its own transition; only the picture flies.
           new Promise((resolve) =>
-            flyShared(tag, () => void target.push(options).then(resolve as (value: unknown) => void), { crossFade: false }),
+            flyShared(tag, () => void target.push(options).then(resolve as (value: unknown) => void)),
           );
         return push;
       }

@@ -81,7 +81,7 @@ function PhotoViewerPage({ initialIndex, images, config }: PhotoViewerScreenProp
   const route = useRoute();
   const shownIndex = useRef(currentIndex);
   shownIndex.current = currentIndex;
-  useEffect(() => route.setExitTransition((pop) => flyShared(String(shownIndex.current), pop)), [route]);
+  useEffect(() => route.setExitTransition((pop) => flyShared(String(shownIndex.current), pop, { leaving: true })), [route]);
 
   // The opening flight's frame needs the picture and the app bar only: the buttons over the pager
   // and the share's read-ahead come right after it, while the page fades in.

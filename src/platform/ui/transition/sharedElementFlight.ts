@@ -2,47 +2,32 @@ import { flushSync } from 'react-dom';
 import { topPageElement } from '../navigator/topPage';
 import { prefersReducedMotion } from './reducedMotion';
 
-/** Longest wait for the destination's picture before the flight starts without it. */
-const DECODE_WAIT_MS = 250;
-
-type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void>; ready?: Promise<void> };
-};
-
 let landing: Promise<void> = Promise.resolve();
+/** Ends the flight under way at once, its copy gone and its elements shown again. */
+let landUnderWay: (() => void) | undefined;
 
 /**
  * Resolves once the flight under way, if any, has landed. An element a flight joins must stay in
- * place until then: the browser drops a flight whose element goes, and a flying copy lands where
- * the element stood.
+ * place until then: a flying copy lands where the element stood.
  */
 export function flightsLanded(): Promise<void> {
   return landing;
 }
-
-const nameOf = (tag: string) => `shared-${tag.replace(/[^A-Za-z0-9_-]/g, '_')}`;
 
 /** The element carrying a shared-element tag on the page on top of the stack. */
 function onTopPage(tag: string): HTMLElement | null {
   return topPageElement()?.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`) ?? null;
 }
 
-function decodedOrSoon(el: HTMLElement): Promise<void> {
-  const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
-  if (!img || img.complete) return Promise.resolve();
-  return Promise.race([img.decode().catch(() => {}), new Promise<void>((resolve) => setTimeout(resolve, DECODE_WAIT_MS))]);
-}
-
 export interface FlightOptions {
   /**
-   * Whether the whole screen cross-fades from the old pages to the new around the flight (true
-   * unless told). A change whose new page comes in by its own transition flies its element alone,
-   * drawn over the pages while the page's transition plays: no frame waits for a capture.
+   * The change takes the page on top away (a pop): a still copy of it goes out by the page
+   * transition played backwards, over the page uncovered, while the element flies.
    */
-  readonly crossFade?: boolean;
+  readonly leaving?: boolean;
 }
 
-/** Length and curve of a flight drawn over the pages: the page transition's. */
+/** Length and curve of a flight: the page transition's. */
 const FLIGHT_MS = 300;
 const FLIGHT_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
@@ -58,11 +43,38 @@ function settledRect(to: HTMLElement): DOMRect {
 }
 
 /**
- * The change, then a copy of the new element flying from the old element's place to its own, above
- * everything; both elements stay hidden until it lands.
+ * A still copy of `page` in its place, out of reach, going out as the page transition played
+ * backwards; it leaves when that ends. Its copy of the element tagged `tag` is hidden: the flight
+ * draws that.
  */
-function flyAlone(from: HTMLElement, tag: string, change: () => void): Promise<void> {
+function leaveAsCopy(page: HTMLElement, tag: string): void {
+  const copy = page.cloneNode(true) as HTMLElement;
+  // No longer a page of the stack: nothing looks for the page on top in it.
+  copy.removeAttribute('data-page-route');
+  copy.setAttribute('data-leaving-page', '');
+  copy.setAttribute('aria-hidden', 'true');
+  copy.inert = true;
+  // The page's own entrance must not start over in the copy.
+  Object.assign(copy.style, { animation: 'none', pointerEvents: 'none' });
+  const fromCopy = copy.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`);
+  if (fromCopy) fromCopy.style.visibility = 'hidden';
+  page.after(copy);
+  const out = copy.animate([{ opacity: 1, transform: 'none' }, { opacity: 0, transform: 'translateY(25%)' }], {
+    duration: FLIGHT_MS,
+    easing: FLIGHT_EASING,
+    fill: 'forwards',
+  });
+  void out.finished.catch(() => {}).then(() => copy.remove());
+}
+
+/**
+ * The change, then a copy of the new element flying from the old element's place to its own, above
+ * everything; both elements stay hidden until it lands. Resolves when it has landed.
+ */
+function fly(from: HTMLElement, tag: string, change: () => void, leaving: boolean): Promise<void> {
   const start = from.getBoundingClientRect();
+  const page = leaving ? from.closest<HTMLElement>('[data-page-route]') : null;
+  if (page) leaveAsCopy(page, tag);
   flushSync(change);
   const to = onTopPage(tag);
   if (!to || start.width === 0 || start.height === 0) return Promise.resolve();
@@ -83,67 +95,48 @@ function flyAlone(from: HTMLElement, tag: string, change: () => void): Promise<v
     transformOrigin: '0 0',
     zIndex: '2147483647',
     pointerEvents: 'none',
+    visibility: 'visible',
   });
   const hidden = [from, to].map((el) => [el, el.style.visibility] as const);
   for (const [el] of hidden) el.style.visibility = 'hidden';
   document.body.appendChild(ghost);
   const at = `translate(${start.x - end.x}px, ${start.y - end.y}px) scale(${start.width / end.width}, ${start.height / end.height})`;
   const flight = ghost.animate([{ transform: at }, { transform: 'none' }], { duration: FLIGHT_MS, easing: FLIGHT_EASING });
-  return flight.finished
-    .catch(() => {})
-    .then(() => {
+  return new Promise((resolve) => {
+    const land = () => {
+      if (landUnderWay !== land) return;
+      landUnderWay = undefined;
       ghost.remove();
       for (const [el, visibility] of hidden) el.style.visibility = visibility;
-    });
+      resolve();
+    };
+    landUnderWay = land;
+    void flight.finished.catch(() => {}).then(land);
+  });
 }
 
 /**
  * Runs a navigation change so that the element tagged `tag` on the page on top flies to the
- * element of the same tag on the page on top afterwards (with a cross-fade, the browser's view
- * transitions). Where the browser has no way to, or the user asks for less motion, the change just
- * happens.
+ * element of the same tag on the page on top afterwards, drawn over the pages while their
+ * transitions play: no frame waits for a capture of the screen. A flight still under way lands at
+ * once. Where the browser has no way to, or the user asks for less motion, the change just happens.
  */
-export function flyShared(tag: string, change: () => void, { crossFade = true }: FlightOptions = {}): void {
-  const doc = document as ViewTransitionDocument;
+export function flyShared(tag: string, change: () => void, { leaving = false }: FlightOptions = {}): void {
+  // Shows what the last flight hid before anything here is measured or copied.
+  landUnderWay?.();
   const from = onTopPage(tag);
-  if (!from || prefersReducedMotion()) {
+  if (!from || prefersReducedMotion() || typeof from.animate !== 'function') {
     change();
     return;
   }
-  if (!crossFade && typeof from.animate === 'function') {
-    // Known as under way before the change builds the page that waits on it.
-    let land!: () => void;
-    landing = new Promise((resolve) => (land = resolve));
-    try {
-      flyAlone(from, tag, change).then(land, land);
-    } catch (error) {
-      // A change that throws flies nothing; nobody may wait for it.
-      land();
-      throw error;
-    }
-    return;
+  // Known as under way before the change builds the page that waits on it.
+  let land!: () => void;
+  landing = new Promise((resolve) => (land = resolve));
+  try {
+    fly(from, tag, change, leaving).then(land, land);
+  } catch (error) {
+    // A change that throws flies nothing; nobody may wait for it.
+    land();
+    throw error;
   }
-  if (typeof doc.startViewTransition !== 'function') {
-    change();
-    return;
-  }
-  const name = nameOf(tag);
-  from.style.setProperty('view-transition-name', name);
-  let to: HTMLElement | null = null;
-  const transition = doc.startViewTransition(async () => {
-    from.style.removeProperty('view-transition-name');
-    flushSync(change);
-    to = onTopPage(tag);
-    if (!to) return;
-    to.style.setProperty('view-transition-name', name);
-    await decodedOrSoon(to);
-  });
-  // A flight skipped by the next one (a quick second tap or back) rejects `ready`; its change has
-  // still run, so that is no error. A change that throws still reports through `updateCallbackDone`.
-  transition.ready?.catch(() => {});
-  landing = transition.finished
-    .catch(() => {})
-    .then(() => {
-      to?.style.removeProperty('view-transition-name');
-    });
 }
