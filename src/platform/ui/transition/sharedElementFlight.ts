@@ -43,11 +43,10 @@ function settledRect(to: HTMLElement): DOMRect {
 }
 
 /**
- * A still copy of `page` in its place, out of reach, going out as the page transition played
- * backwards; it leaves when that ends. Its copy of the element tagged `tag` is hidden: the flight
- * draws that.
+ * A still copy of `page`, out of reach, for the returned call to put in the page's place once the
+ * page has gone. Its copy of the element tagged `tag` is hidden: the flight draws that.
  */
-function leaveAsCopy(page: HTMLElement, tag: string): void {
+function copyToLeave(page: HTMLElement, tag: string): () => void {
   const copy = page.cloneNode(true) as HTMLElement;
   // No longer a page of the stack: nothing looks for the page on top in it.
   copy.removeAttribute('data-page-route');
@@ -58,13 +57,18 @@ function leaveAsCopy(page: HTMLElement, tag: string): void {
   Object.assign(copy.style, { animation: 'none', pointerEvents: 'none' });
   const fromCopy = copy.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`);
   if (fromCopy) fromCopy.style.visibility = 'hidden';
-  page.after(copy);
-  const out = copy.animate([{ opacity: 1, transform: 'none' }, { opacity: 0, transform: 'translateY(25%)' }], {
-    duration: FLIGHT_MS,
-    easing: FLIGHT_EASING,
-    fill: 'forwards',
-  });
-  void out.finished.catch(() => {}).then(() => copy.remove());
+  const [parent, next] = [page.parentNode, page.nextSibling];
+  // Goes out as the page transition played backwards, and leaves when that ends.
+  return () => {
+    if (!parent?.isConnected) return;
+    parent.insertBefore(copy, next?.parentNode === parent ? next : null);
+    const out = copy.animate([{ opacity: 1, transform: 'none' }, { opacity: 0, transform: 'translateY(25%)' }], {
+      duration: FLIGHT_MS,
+      easing: FLIGHT_EASING,
+      fill: 'forwards',
+    });
+    void out.finished.catch(() => {}).then(() => copy.remove());
+  };
 }
 
 /**
@@ -74,12 +78,13 @@ function leaveAsCopy(page: HTMLElement, tag: string): void {
 function fly(from: HTMLElement, tag: string, change: () => void, leaving: boolean): Promise<void> {
   const start = from.getBoundingClientRect();
   const page = leaving ? from.closest<HTMLElement>('[data-page-route]') : null;
-  if (page) leaveAsCopy(page, tag);
+  // Put in once the change has been laid out: the copy is styled once, in the frame.
+  const leave = page ? copyToLeave(page, tag) : undefined;
   flushSync(change);
   const to = onTopPage(tag);
-  if (!to || start.width === 0 || start.height === 0) return Promise.resolve();
-  const end = settledRect(to);
-  if (end.width === 0 || end.height === 0) return Promise.resolve();
+  const end = to && start.width > 0 && start.height > 0 ? settledRect(to) : undefined;
+  leave?.();
+  if (!to || !end || end.width === 0 || end.height === 0) return Promise.resolve();
   const ghost = to.cloneNode(true) as HTMLElement;
   ghost.removeAttribute('data-hero-tag');
   ghost.setAttribute('data-flight', tag);
