@@ -14,9 +14,11 @@ export function flightsLanded(): Promise<void> {
   return landing;
 }
 
+const taggedWith = (tag: string) => `[data-hero-tag="${CSS.escape(tag)}"]`;
+
 /** The element carrying a shared-element tag on the page on top of the stack. */
 function onTopPage(tag: string): HTMLElement | null {
-  return topPageElement()?.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`) ?? null;
+  return topPageElement()?.querySelector<HTMLElement>(taggedWith(tag)) ?? null;
 }
 
 export interface FlightOptions {
@@ -55,10 +57,11 @@ function copyToLeave(page: HTMLElement, tag: string): () => void {
   copy.inert = true;
   // The page's own entrance must not start over in the copy.
   Object.assign(copy.style, { animation: 'none', pointerEvents: 'none' });
-  const fromCopy = copy.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`);
+  const fromCopy = copy.querySelector<HTMLElement>(taggedWith(tag));
   if (fromCopy) fromCopy.style.visibility = 'hidden';
   const [parent, next] = [page.parentNode, page.nextSibling];
-  // Goes out as the page transition played backwards, and leaves when that ends.
+  // Goes out as the page's entrance (`page-enter` in PageRouteView.module.css) played backwards, and
+  // leaves when that ends.
   return () => {
     if (!parent?.isConnected) return;
     parent.insertBefore(copy, next?.parentNode === parent ? next : null);
